@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { NoticePage } from './notice.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: NoticePage }])],
+})
+export class NoticePageModule {}

@@ -1,0 +1,3 @@
+export abstract class ClipboardPlatform {
+  abstract write(text: string): Promise<void>;
+}

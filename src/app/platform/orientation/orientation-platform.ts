@@ -1,0 +1,3 @@
+export abstract class OrientationPlatform {
+  abstract lockPortrait(): Promise<void>;
+}

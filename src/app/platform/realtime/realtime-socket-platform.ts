@@ -1,0 +1,10 @@
+export type RealtimeHandler = (...args: any[]) => void;
+
+/** The order-status channel with the backend. */
+export abstract class RealtimeSocketPlatform {
+  abstract connect(): void;
+  /** Events emitted before the connection is up are delivered once it is. */
+  abstract emit(event: string, payload: unknown): void;
+  abstract on(event: string, handler: RealtimeHandler): void;
+  abstract off(event: string, handler: RealtimeHandler): void;
+}

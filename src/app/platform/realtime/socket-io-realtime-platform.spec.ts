@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import type { Socket } from 'socket.io-client';
+import { SocketIoRealtimePlatform } from './socket-io-realtime-platform';
+import { SOCKET_IO_CLIENT, SocketFactory } from './socket-io-client';
+
+describe('SocketIoRealtimePlatform', () => {
+  it('delivers what was emitted and subscribed while the library was loading', async () => {
+    const socket = { emit: vi.fn(), on: vi.fn(), off: vi.fn() };
+    const io = vi.fn((_url: string, _options: object) => socket as unknown as Socket);
+    let release!: (factory: SocketFactory) => void;
+    const loading = new Promise<SocketFactory>((resolve) => (release = resolve));
+    TestBed.configureTestingModule({
+      providers: [SocketIoRealtimePlatform, { provide: SOCKET_IO_CLIENT, useValue: () => loading }],
+    });
+    const realtime = TestBed.inject(SocketIoRealtimePlatform);
+    const onStatus = () => undefined;
+
+    realtime.connect();
+    realtime.on('order-status', onStatus);
+    realtime.emit('join', { order: 42 });
+    realtime.connect();
+    release(io);
+    await loading;
+    await Promise.resolve();
+
+    expect(io).toHaveBeenCalledTimes(1);
+    expect(io).toHaveBeenCalledWith(location.origin, { path: '/socket.io' });
+    expect(socket.on).toHaveBeenCalledWith('order-status', onStatus);
+    expect(socket.emit).toHaveBeenCalledWith('join', { order: 42 });
+
+    realtime.emit('leave', { order: 42 });
+    expect(socket.emit).toHaveBeenLastCalledWith('leave', { order: 42 });
+  });
+});

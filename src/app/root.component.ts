@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { BackKeyPlatform } from './platform/back-key/back-key-platform';
+import { KeyValueStore } from './shared/storage/key-value-store';
+import { ConnectivityProvider } from './connectivity.provider';
+import { StartupSequence } from './startup/startup-sequence';
+
+/** The top of the view tree: only the router outlet; screens and sheets do the rest. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+export class RootComponent {
+  private readonly platform = inject(Platform);
+  private readonly startup = inject(StartupSequence);
+  // Created with the root view so the online state is followed from the start.
+  protected readonly connectivity = inject(ConnectivityProvider);
+
+  constructor() {
+    // Only the screens' own back-key handlers decide what the key does.
+    inject(BackKeyPlatform).installRootListener();
+    void inject(KeyValueStore).set('home', 'true');
+    this.platform
+      .ready()
+      .then(() => this.startup.initializeApp())
+      .catch((error: unknown) => console.warn('Sequência de início interrompida', error));
+  }
+}

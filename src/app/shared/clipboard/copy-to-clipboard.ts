@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { ClipboardPlatform } from '../../platform/clipboard/clipboard-platform';
+
+/** Copies a plain text; resolves false when the phone refused, so the screen can say so. */
+@Injectable({ providedIn: 'root' })
+export class CopyToClipboard {
+  private readonly clipboard = inject(ClipboardPlatform);
+
+  async copy(text: string): Promise<boolean> {
+    try {
+      await this.clipboard.write(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AppConfig } from '../../config/app-config';
+import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
+import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
+import { KeyValueStore } from '../storage/key-value-store';
+import { apiPath } from './api-path';
+import { BackendClient } from './backend-client';
+import { BackendError } from './backend-error';
+
+describe('BackendClient', () => {
+  let client: BackendClient;
+  let http: HttpTestingController;
+  let store: KeyValueStore;
+  const api = new AppConfig().local_link_api;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
+      ],
+    });
+    client = TestBed.inject(BackendClient);
+    http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(KeyValueStore);
+  });
+
+  afterEach(() => http.verify());
+
+  /** The request is sent after the token read, so wait for it to appear. */
+  async function nextRequest() {
+    await new Promise((resolve) => setTimeout(resolve));
+    return http.expectOne(() => true);
+  }
+
+  it('encodes each path value and each query value', async () => {
+    const reply = client.get(apiPath`/sms/${'119/../x'}/${'12 4'}`, { query: { type: 'a&b=c+d' } });
+    const request = await nextRequest();
+    expect(request.request.urlWithParams).toBe(`${api}/sms/119%2F..%2Fx/12%204?type=a%26b%3Dc%2Bd`);
+    request.flush('{"message":"OK"}');
+    expect(await reply).toEqual({ message: 'OK' });
+  });
+
+  it('sends the stored bearer token, and none while signed out', async () => {
+    const anonymous = client.get('/config');
+    const first = await nextRequest();
+    expect(first.request.headers.has('Authorization')).toBe(false);
+    first.flush('{}');
+    await anonymous;
+
+    await store.set('token', 'abc');
+    const signed = client.post('/ratings', { star: 5 });
+    const second = await nextRequest();
+    expect(second.request.headers.get('Authorization')).toBe('Bearer abc');
+    expect(second.request.body).toEqual({ star: 5 });
+    second.flush('{}');
+    await signed;
+  });
+
+  it.each([
+    ['an empty reply', '', 'empty'],
+    ['a non-JSON reply', '<html>', 'malformed'],
+    ['a bare list', '[1]', 'malformed'],
+  ])('turns %s into a failure', async (_case, body, failure) => {
+    const reply = client.get('/config');
+    (await nextRequest()).flush(body);
+    await expect(reply).rejects.toMatchObject({ failure });
+  });
+
+  it('reports an error status with its parsed body', async () => {
+    const reply = client.get('/config');
+    (await nextRequest()).flush('{"error":true}', { status: 401, statusText: 'Unauthorized' });
+    const error = await reply.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BackendError);
+    expect(error).toMatchObject({ failure: 'status', status: 401, body: { error: true } });
+  });
+
+  it('fails a call that outlives its time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const reply = client.get('/wallet/1', { timeoutMs: 7000 });
+      await vi.advanceTimersByTimeAsync(1);
+      const request = http.expectOne(() => true);
+      const outcome = reply.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(7000);
+      expect(await outcome).toMatchObject({ failure: 'timeout' });
+      expect(request.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,97 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { AppConfig } from '../../config/app-config';
+import { KeyValueStore } from '../storage/key-value-store';
+import { BackendError } from './backend-error';
+import { JsonObject, isRecord, parseJson } from './json-shape';
+
+export interface CallOptions {
+  /** Query values; each is encoded, so outside input never changes what the URL does. */
+  query?: Record<string, string | number | boolean | null | undefined>;
+  /** Milliseconds before the call counts as failed; most calls have none. */
+  timeoutMs?: number;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The one way the app talks to its backend. Replies are read as text and parsed here, so
+ * that an empty, non-JSON or non-object reply arrives as a `BackendError` that the screen
+ * handles, never as an exception thrown inside a template or a timer.
+ *
+ * The bearer token goes with every call while one is stored: the backend only requires it
+ * on a few calls, and sending it on all of them is harmless and keeps customer-scoped reads
+ * from being readable with an id alone.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendClient {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+
+  get(path: string, options?: CallOptions): Promise<JsonObject> {
+    return this.send('GET', path, undefined, options);
+  }
+
+  post(path: string, body: unknown, options?: CallOptions): Promise<JsonObject> {
+    return this.send('POST', path, body, options);
+  }
+
+  put(path: string, body: unknown, options?: CallOptions): Promise<JsonObject> {
+    return this.send('PUT', path, body, options);
+  }
+
+  delete(path: string, options?: CallOptions): Promise<JsonObject> {
+    return this.send('DELETE', path, undefined, options);
+  }
+
+  /** `path` must come from `apiPath` (or be a fixed text): it is appended as it is. */
+  url(path: string): string {
+    return new AppConfig().local_link_api + (path.startsWith('/') ? path : `/${path}`);
+  }
+
+  private async send(method: Method, path: string, body: unknown, options: CallOptions = {}): Promise<JsonObject> {
+    const token = await this.store.get('token');
+    let headers = new HttpHeaders();
+    if (token) headers = headers.set('Authorization', `Bearer ${token}`);
+    let params = new HttpParams({ encoder: STRICT_CODEC });
+    for (const [key, value] of Object.entries(options.query ?? {})) {
+      if (value !== undefined && value !== null) params = params.set(key, String(value));
+    }
+    let reply$ = this.http.request(method, this.url(path), {
+      body: body === undefined ? null : body,
+      headers,
+      params,
+      responseType: 'text',
+    });
+    if (options.timeoutMs !== undefined) reply$ = reply$.pipe(timeout(options.timeoutMs));
+
+    let text: string | null;
+    try {
+      text = await firstValueFrom(reply$);
+    } catch (error) {
+      throw toBackendError(error);
+    }
+    const parsed = parseJson(text);
+    if (text === null || text.trim() === '') throw new BackendError('empty');
+    if (!isRecord(parsed)) throw new BackendError('malformed');
+    return parsed;
+  }
+}
+
+/** The framework's default codec leaves "=", "+", "&"-like characters as they are; encode all. */
+const STRICT_CODEC: HttpParameterCodec = {
+  encodeKey: (key) => encodeURIComponent(key),
+  encodeValue: (value) => encodeURIComponent(value),
+  decodeKey: (key) => decodeURIComponent(key),
+  decodeValue: (value) => decodeURIComponent(value),
+};
+
+function toBackendError(error: unknown): BackendError {
+  if (error instanceof TimeoutError) return new BackendError('timeout');
+  if (error instanceof HttpErrorResponse) {
+    const body = typeof error.error === 'string' ? parseJson(error.error) : error.error;
+    return error.status === 0 ? new BackendError('network') : new BackendError('status', error.status, body);
+  }
+  return new BackendError('network');
+}

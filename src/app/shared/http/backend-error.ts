@@ -1,0 +1,13 @@
+/** Why a backend call gave no usable reply; screens decide what the customer sees. */
+export type BackendFailure = 'network' | 'timeout' | 'status' | 'empty' | 'malformed';
+
+export class BackendError extends Error {
+  constructor(
+    readonly failure: BackendFailure,
+    readonly status = 0,
+    readonly body: unknown = undefined,
+  ) {
+    super(`backend ${failure}${status ? ` ${status}` : ''}`);
+    this.name = 'BackendError';
+  }
+}

@@ -1,0 +1,34 @@
+import { formatCentavos, formatReais, sumCentavos, toCentavos, toReais } from './money-format';
+
+describe('money in centavos', () => {
+  it('adds reais exactly where floating point drifts', () => {
+    expect(4.6 + 12.7 + 12.7).not.toBe(30);
+    const total = sumCentavos([4.6, 12.7, 12.7].map(toCentavos));
+    expect(total).toBe(3000);
+    expect(toReais(total)).toBe(30);
+  });
+
+  it.each<[number | string | null | undefined, number]>([
+    [1.005, 101],
+    [29, 2900],
+    [0.1 + 0.2, 30],
+    ['12,70', 1270],
+    ['abc', 0],
+    [null, 0],
+    [-2.5, -250],
+  ])('toCentavos(%j) is %i', (reais, centavos) => {
+    expect(toCentavos(reais)).toBe(centavos);
+  });
+
+  it.each<[number, string]>([
+    [0, 'R$ 0,00'],
+    [123456, 'R$ 1.234,56'],
+    [5, 'R$ 0,05'],
+  ])('formats %i centavos as %s', (centavos, text) => {
+    expect(formatCentavos(centavos)).toBe(text);
+  });
+
+  it('formats reais from the backend', () => {
+    expect(formatReais(58)).toBe('R$ 58,00');
+  });
+});

@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+
+export type ToastKind = 'danger' | 'success';
+
+/** Alerts, toasts and the loading overlay, in the look every screen shares. */
+@Injectable({ providedIn: 'root' })
+export class UiNotices {
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+
+  async alert_erro(header: string, subHeader: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'], mode: 'md' });
+    await alert.present();
+  }
+
+  /** The sheets' alert look ("profalert"). */
+  async alert_OPS(header: string, subHeader: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header,
+      subHeader,
+      message,
+      buttons: ['OK'],
+      mode: 'md',
+      cssClass: 'profalert',
+    });
+    await alert.present();
+  }
+
+  /** Asks "Cancelar" / `action`; resolves true only for the action button. */
+  async confirm(header: string, subHeader: string, action: string, cssClass?: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header,
+      subHeader,
+      mode: 'md',
+      cssClass,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: action, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  async presentToast(message: string, kind: ToastKind, closeButton = false): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: 2500,
+      mode: 'md',
+      cssClass: `toast-css-${kind}`,
+      buttons: closeButton ? [{ icon: 'close', role: 'cancel' }] : undefined,
+    });
+    await toast.present();
+  }
+
+  /** Shows a spinner with a text; call the returned function to hide it. */
+  async showLoading(message: string): Promise<() => Promise<void>> {
+    const loading = await this.loadings.create({ message, mode: 'md' });
+    await loading.present();
+    return async () => {
+      await loading.dismiss();
+    };
+  }
+}

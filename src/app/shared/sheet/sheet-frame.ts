@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+
+/**
+ * The look every sheet shares: the screen beneath shows through, a circular close button
+ * floats at the bottom left just above a bottom panel with rounded top corners.
+ */
+@Component({
+  selector: 'app-sheet-frame',
+  imports: [IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './sheet-frame.scss',
+  template: `
+    <ion-content class="sheet-content" [fullscreen]="true">
+      <div class="sheet-stack">
+        <button type="button" class="sheet-close" aria-label="Fechar" (click)="closed.emit()">
+          <ion-icon name="close"></ion-icon>
+        </button>
+        <section class="sheet-panel">
+          <ng-content />
+        </section>
+      </div>
+    </ion-content>
+  `,
+})
+export class SheetFrame {
+  readonly closed = output<void>();
+}

@@ -1,0 +1,121 @@
+// The support chat of this build: a plain panel standing in for a chat service, filling the
+// interface object that the loader created. Every call is recorded where browser tests look.
+(function () {
+  'use strict';
+
+  var api = (window.LiveChatApi = window.LiveChatApi || {});
+  var calls = (window.__platformCalls = window.__platformCalls || []);
+  var attributes = {};
+  var panel = null;
+
+  function record(method, args) {
+    calls.push({ layer: 'live-chat', method: method, args: args });
+  }
+
+  function copyOf(value) {
+    try {
+      return JSON.parse(JSON.stringify(value === undefined ? null : value));
+    } catch (error) {
+      return String(value);
+    }
+  }
+
+  function buildPanel() {
+    var box = document.createElement('div');
+    box.id = 'live-chat-panel';
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-label', 'Chat de atendimento');
+    box.style.cssText =
+      'position:fixed;left:0;right:0;bottom:0;height:60%;z-index:100000;display:flex;' +
+      'flex-direction:column;background:#fff;color:#222;box-shadow:0 -2px 12px rgba(0,0,0,.3);' +
+      'border-radius:12px 12px 0 0;font-family:inherit';
+
+    var header = document.createElement('div');
+    header.style.cssText =
+      'display:flex;align-items:center;justify-content:space-between;padding:12px 16px;' +
+      'background:#ffcc07;border-radius:12px 12px 0 0;font-weight:bold';
+    var title = document.createElement('span');
+    title.textContent = 'Chat de atendimento';
+    var close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'live-chat-close';
+    close.setAttribute('aria-label', 'Fechar chat');
+    close.textContent = '\u00d7';
+    close.style.cssText = 'border:0;background:transparent;font-size:24px;line-height:1;cursor:pointer';
+    close.addEventListener('click', function () {
+      record('close', []);
+      hide();
+    });
+    header.appendChild(title);
+    header.appendChild(close);
+
+    var body = document.createElement('div');
+    body.className = 'live-chat-body';
+    body.style.cssText = 'flex:1;padding:16px;overflow:auto';
+    body.textContent = 'Olá! Em que podemos ajudar?';
+
+    box.appendChild(header);
+    box.appendChild(body);
+    return box;
+  }
+
+  function isShown() {
+    return !!panel && panel.style.display !== 'none';
+  }
+
+  function show() {
+    if (!panel) {
+      panel = buildPanel();
+      document.body.appendChild(panel);
+    }
+    panel.style.display = 'flex';
+    if (typeof api.onChatMaximized === 'function') api.onChatMaximized();
+  }
+
+  function hide() {
+    if (panel) panel.style.display = 'none';
+    if (typeof api.onChatMinimized === 'function') api.onChatMinimized();
+  }
+
+  api.toggle = function () {
+    record('toggle', []);
+    if (isShown()) hide();
+    else show();
+  };
+
+  api.setAttributes = function (attrs, callback) {
+    record('setAttributes', [copyOf(attrs)]);
+    if (attrs && typeof attrs === 'object') {
+      for (var key in attrs) {
+        if (Object.prototype.hasOwnProperty.call(attrs, key)) attributes[key] = attrs[key];
+      }
+    }
+    if (typeof callback === 'function') {
+      setTimeout(function () {
+        callback();
+      }, 0);
+    }
+  };
+
+  api.getAttributes = function () {
+    return copyOf(attributes);
+  };
+
+  // A handler set before the widget arrived runs now; one set later runs at once.
+  var loadHandler = typeof api.onLoad === 'function' ? api.onLoad : null;
+  Object.defineProperty(api, 'onLoad', {
+    configurable: true,
+    enumerable: true,
+    get: function () {
+      return loadHandler;
+    },
+    set: function (handler) {
+      loadHandler = handler;
+      if (typeof handler === 'function') handler();
+    },
+  });
+
+  api.loaded = true;
+  record('load', []);
+  if (loadHandler) loadHandler();
+})();

@@ -1,0 +1,120 @@
+#!/usr/bin/env python3
+"""Draws the app's own simple pictures (splash, update, loyalty, default store, icon).
+
+Run from the repository root: python3 tools/draw-assets.py. Pure standard library: a small
+GIF encoder (uncompressed LZW: a clear code before every code-size change is avoided by
+emitting a clear code every 250 pixels) and a PNG writer.
+"""
+import math, os, struct, zlib
+
+OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets')
+YELLOW, DARK, WHITE, GREY = (255, 204, 7), (40, 40, 40), (255, 255, 255), (200, 200, 200)
+
+
+def lzw_stream(indices, min_code=7):
+    clear, end = 1 << min_code, (1 << min_code) + 1
+    bits, nbits, out = 0, 0, bytearray()
+    size = min_code + 1
+
+    def put(code):
+        nonlocal bits, nbits
+        bits |= code << nbits
+        nbits += size
+        while nbits >= 8:
+            out.append(bits & 0xFF)
+            bits >>= 8
+            nbits -= 8
+
+    table = {(i,): i for i in range(clear)}
+    next_code = end + 1
+    put(clear)
+    current = ()
+    for value in indices:
+        candidate = current + (value,)
+        if candidate in table:
+            current = candidate
+            continue
+        put(table[current])
+        if next_code < 4096:
+            table[candidate] = next_code
+            next_code += 1
+            if next_code > (1 << size) and size < 12:
+                size += 1
+        else:
+            put(clear)
+            table = {(i,): i for i in range(clear)}
+            next_code = end + 1
+            size = min_code + 1
+        current = (value,)
+    if current:
+        put(table[current])
+    put(end)
+    if nbits:
+        out.append(bits & 0xFF)
+    blocks = bytearray([min_code])
+    for i in range(0, len(out), 255):
+        chunk = out[i:i + 255]
+        blocks += bytes([len(chunk)]) + chunk
+    return bytes(blocks + b'\x00')
+
+
+def write_gif(path, w, h, palette, frames, delay_cs=8):
+    pal = list(palette) + [(0, 0, 0)] * (128 - len(palette))
+    data = bytearray(b'GIF89a' + struct.pack('<HH', w, h) + bytes([0xF6, 0, 0]))
+    for c in pal:
+        data += bytes(c)
+    data += b'\x21\xFF\x0BNETSCAPE2.0\x03\x01\x00\x00\x00'
+    for frame in frames:
+        data += b'\x21\xF9\x04\x04' + struct.pack('<H', delay_cs) + b'\x00\x00'
+        data += b'\x2C' + struct.pack('<HHHH', 0, 0, w, h) + b'\x00'
+        data += lzw_stream(frame)
+    data += b'\x3B'
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    open(path, 'wb').write(bytes(data))
+
+
+def write_png(path, w, h, pixel):
+    raw = bytearray()
+    for y in range(h):
+        raw.append(0)
+        for x in range(w):
+            raw += bytes(pixel(x, y))
+    def chunk(kind, body):
+        return struct.pack('>I', len(body)) + kind + body + struct.pack('>I', zlib.crc32(kind + body) & 0xFFFFFFFF)
+    png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 2, 0, 0, 0))
+    png += chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b'')
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    open(path, 'wb').write(png)
+
+
+def disc_frames(w, h, count, radius, draw_bg=0, draw_fg=1, ring=None):
+    frames = []
+    for f in range(count):
+        t = f / count
+        cx = w / 2
+        cy = h / 2 + math.sin(t * 2 * math.pi) * h * 0.12
+        r = radius * (1 + 0.08 * math.cos(t * 2 * math.pi))
+        frame = []
+        for y in range(h):
+            for x in range(w):
+                d = math.hypot(x - cx, y - cy)
+                if d <= r:
+                    frame.append(draw_fg)
+                elif ring and abs(d - r * 1.35) < 2:
+                    frame.append(ring)
+                else:
+                    frame.append(draw_bg)
+        frames.append(frame)
+    return frames
+
+
+write_gif(os.path.join(OUT, 'gifs', 'splashtavu.gif'), 120, 120, [YELLOW, DARK, WHITE],
+          disc_frames(120, 120, 12, 22, ring=2))
+write_gif(os.path.join(OUT, 'gifs', 'fidelid.gif'), 85, 85, [WHITE, YELLOW, DARK],
+          disc_frames(85, 85, 10, 20, ring=2))
+write_gif(os.path.join(OUT, 'imagesTavu', 'update.gif'), 150, 150, [WHITE, YELLOW, GREY],
+          disc_frames(150, 150, 10, 34, ring=2))
+write_png(os.path.join(OUT, 'images', 'logopadraotavuloja.png'), 96, 96,
+          lambda x, y: DARK if math.hypot(x - 48, y - 48) < 30 else YELLOW)
+write_png(os.path.join(OUT, 'icon', 'favicon.png'), 32, 32,
+          lambda x, y: DARK if math.hypot(x - 16, y - 16) < 9 else YELLOW)
