@@ -1,0 +1,91 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+/** The test-mode controls of one stand-in backend. */
+export interface StandIn {
+  url: string;
+  reset(): Promise<void>;
+  setData(data: Record<string, unknown>): Promise<void>;
+  requests(): Promise<{ method: string; url: string; authorization: string | null; body: unknown }[]>;
+}
+
+async function waitUntilUp(url: string, server: ChildProcess): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (server.exitCode !== null) throw new Error(`stand-in backend exited with ${server.exitCode}`);
+    try {
+      if ((await fetch(`${url}/backend/config`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('stand-in backend did not start');
+}
+
+async function call(url: string, method: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${url}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>({
+  standInServer: [
+    async ({}, use, workerInfo) => {
+      const port = 8200 + workerInfo.workerIndex;
+      // Node itself (not npx) so that stopping it stops the server too.
+      const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+        cwd: root,
+        env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://localhost:${port}`;
+      try {
+        await waitUntilUp(url, server);
+        await use(url);
+      } finally {
+        server.kill('SIGTERM');
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer),
+  standIn: async ({ standInServer }, use) => {
+    const standIn: StandIn = {
+      url: standInServer,
+      reset: async () => void (await call(`${standInServer}/__test/reset`, 'POST', {})),
+      setData: async (data) => void (await call(`${standInServer}/__test/data`, 'POST', data)),
+      requests: async () => ((await call(`${standInServer}/__test/requests`, 'GET')) as { requests: never[] }).requests,
+    };
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+/** Opens a path with the page's clock under the test's control (time still flows). */
+export async function openApp(page: Page, path: string): Promise<void> {
+  await page.clock.install();
+  await page.goto(path);
+}
+
+/** Opens a path with the page's clock stopped, so that timers fire only as the test says. */
+export async function openAppPaused(page: Page, path: string): Promise<void> {
+  const start = new Date('2026-12-26T12:00:00-03:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto(path);
+}
+
+/** Moves past the start page's 7-second splash. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.fastForward(7000);
+  await expect(page.locator('#splash-screen')).toBeHidden();
+}
+
+export { expect };

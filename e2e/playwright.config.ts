@@ -1,0 +1,22 @@
+import { defineConfig, devices } from '@playwright/test';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('./find-chromium.cjs') as { findChromium: () => string | null };
+
+// Each worker starts its own stand-in backend (see fixtures.ts), so tests that change the
+// backend's data never see each other's.
+export default defineConfig({
+  testDir: './tests',
+  outputDir: './.output',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 4 : undefined,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 60_000,
+  use: {
+    ...devices['Pixel 5'],
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: findChromium() ?? undefined },
+  },
+});
