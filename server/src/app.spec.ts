@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { settingsFromEnv } from './routes/settings.js';
+import { emptyFolder, fakeAppDist, server } from '../test/support.js';
+
+describe('GET /backend/config', () => {
+  it('answers the seed configuration under "config"', async () => {
+    const reply = await server().inject('/backend/config');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ config: { updateAlert: false, android_v: '4.7.6', ios_v: '4.7.6' } });
+  });
+});
+
+describe('the built app', () => {
+  it.each(['/', '/cardapio/store-adega-central', '/pedido/x?type=1', '/no/such/file.js'])('answers the start page at %s', async (url) => {
+    const reply = await server({ appDist: fakeAppDist() }).inject(url);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.body).toContain('fake app');
+  });
+
+  it('serves its own files as they are', async () => {
+    const reply = await server({ appDist: fakeAppDist() }).inject('/main.js');
+    expect(reply.body).toBe('console.log("app")');
+  });
+
+  it('says to build it when there is no start page', async () => {
+    const reply = await server({ appDist: emptyFolder() }).inject('/home');
+    expect(reply.statusCode).toBe(503);
+    expect(reply.body).toMatch(/build/);
+  });
+
+  it.each(['/backend/unknown', '/backend', '/__test/nothing', '/settings.json/x'])('never stands in for backend paths such as %s', async (url) => {
+    const reply = await server({ appDist: fakeAppDist() }).inject(url);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ error: true, message: 'NOT_FOUND' });
+  });
+});
+
+describe('path parameters', () => {
+  it.each([
+    '/backend/fidelities-user/a..b',
+    '/backend/fidelities-user/..%2Fconfig',
+    '/backend/fidelities-user/a%2Fb',
+    `/backend/fidelities-user/${'a'.repeat(65)}`,
+    '/backend/img/products/..%2F..%2F..%2Fpackage.json/300',
+    '/backend/img/products/..none.png',
+    '/backend/files/categories/..%2F..%2Fseed%2Fcustomers.json',
+    '/backend/img/products/none.png/big',
+    '/backend/fidelities-user/%E0%A4%A',
+  ])('refuses %s with 400', async (url) => {
+    const reply = await server().inject(url);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ error: true });
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['/backend/img/restaurantsLogos/adega-central.svg/300', 'image/svg+xml'],
+    ['/backend/img/restaurantsLogos/adega-central.svg', 'image/svg+xml'],
+    ['/backend/img/restaurantsBanners/none.png/300', 'image/png'],
+    ['/backend/files/categories/none.png', 'image/png'],
+  ])('serves %s', async (url, type) => {
+    const reply = await server().inject(url);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+  });
+
+  it.each(['/backend/img/products/missing.svg/300', '/backend/img/secrets/none.png', '/backend/files/banners/none.png/300'])(
+    'answers 404 JSON for %s',
+    async (url) => {
+      const reply = await server().inject(url);
+      expect(reply.statusCode).toBe(404);
+      expect(reply.json()).toEqual({ error: true, message: 'NOT_FOUND' });
+    },
+  );
+});
+
+describe('GET /settings.json', () => {
+  it('answers the environment, with empty texts for what is not set', async () => {
+    const settings = settingsFromEnv({ APP_MAPS_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png', APP_BACKEND_APP_TOKEN: 'abc' });
+    const body = (await server({ settings }).inject('/settings.json')).json();
+    expect(body).toMatchObject({ mapsTileUrl: 'https://tiles.example/{z}/{x}/{y}.png', backendAppToken: 'abc', apiUrl: '', mapsKey: '' });
+    expect(Object.values(body).every((value) => typeof value === 'string')).toBe(true);
+  });
+});
+
+describe('test mode', () => {
+  it.each([
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/data'],
+    ['GET', '/__test/requests'],
+    ['DELETE', '/__test/requests'],
+    ['POST', '/__test/emit'],
+  ] as const)('%s %s does not exist outside test mode', async (method, url) => {
+    const reply = await server({ testMode: false }).inject({ method, url, payload: method === 'POST' ? {} : undefined });
+    expect(reply.statusCode).toBe(404);
+  });
+});

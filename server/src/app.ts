@@ -1,0 +1,130 @@
+import { stat } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { sendError } from './http.js';
+import { configRoutes } from './routes/config.js';
+import { loyaltyRoutes } from './routes/loyalty.js';
+import { mapsRoutes } from './routes/maps.js';
+import { pictureRoutes } from './routes/pictures.js';
+import { settingsRoutes, type AppSettingsEnv } from './routes/settings.js';
+import { testModeRoutes } from './routes/test-mode.js';
+import { attachSocket } from './socket.js';
+import { loadSeed } from './state.js';
+
+const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
+export const DEFAULT_SEED_DIR = join(SERVER_DIR, 'seed');
+export const PUBLIC_DIR = join(SERVER_DIR, 'public');
+
+export interface BuildOptions {
+  testMode: boolean;
+  /** Folder of the built app (absolute). */
+  appDist: string;
+  settings: AppSettingsEnv;
+  seedDir?: string;
+  logger?: FastifyServerOptions['logger'];
+}
+
+/** Paths that belong to the backend and never fall back to the app. */
+const RESERVED = ['/backend', '/socket.io', '/__test', '/settings.json'];
+
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+function isReserved(path: string): boolean {
+  return RESERVED.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+const NOT_BUILT =
+  'The app is not built yet. Run "npm run build" (or "npx ng build --configuration development") at the repository root, then reload.\n';
+
+async function isFile(path: string): Promise<boolean> {
+  return (await stat(path).catch(() => undefined))?.isFile() ?? false;
+}
+
+/**
+ * Files of the built app, and its start page for every other address so that a reload
+ * on a deep route such as /cardapio/abc opens the app there.
+ */
+async function serveApp(request: FastifyRequest, reply: FastifyReply, appDist: string) {
+  let relative: string | undefined;
+  try {
+    relative = decodeURIComponent(pathOf(request.url)).replace(/^\/+/, '');
+  } catch {
+    relative = undefined;
+  }
+  if (relative) {
+    const file = resolve(appDist, relative);
+    if (file.startsWith(appDist + sep) && !relative.split('/').includes('..') && (await isFile(file))) {
+      return reply.sendFile(relative, appDist);
+    }
+  }
+  if (!(await isFile(join(appDist, 'index.html')))) {
+    return reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT);
+  }
+  // The start page names the current bundles; a cached one would load stale scripts.
+  return reply.header('cache-control', 'no-cache').sendFile('index.html', appDist, { cacheControl: false });
+}
+
+export function buildServer(options: BuildOptions): FastifyInstance {
+  const appDist = resolve(options.appDist);
+  loadSeed(options.seedDir ?? DEFAULT_SEED_DIR);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Long path parameters must reach the handlers' own validation rather than miss the route.
+    routerOptions: { maxParamLength: 500 },
+    // Malformed addresses get the same refusal shape as everything else.
+    frameworkErrors: (error, _request, reply) => {
+      void sendError(reply, 400, error.code ?? 'BAD_REQUEST');
+    },
+  });
+
+  const io = attachSocket(app.server);
+  app.decorate('io', io);
+  app.addHook('preClose', async () => {
+    io.local.disconnectSockets(true);
+  });
+  app.addHook('onClose', async () => {
+    await new Promise<void>((done) => void io.close(() => done()));
+  });
+
+  // Serving is done by hand below; the plugin lends reply.sendFile (types, ranges, etags).
+  void app.register(fastifyStatic, { serve: false });
+
+  app.setErrorHandler((error: { statusCode?: number; code?: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error(error);
+      return sendError(reply, 500, 'INTERNAL_ERROR');
+    }
+    return sendError(reply, status, error.code ?? 'BAD_REQUEST');
+  });
+
+  // Before the API plugin, so that its request log sees every call.
+  if (options.testMode) testModeRoutes(app);
+  settingsRoutes(app, options.settings);
+
+  void app.register(
+    async (api) => {
+      configRoutes(api);
+      loyaltyRoutes(api);
+      mapsRoutes(api);
+      pictureRoutes(api, PUBLIC_DIR);
+    },
+    { prefix: '/backend' },
+  );
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    if ((request.method === 'GET' || request.method === 'HEAD') && !isReserved(path)) {
+      return serveApp(request, reply, appDist);
+    }
+    return sendError(reply, 404, 'NOT_FOUND');
+  });
+
+  return app;
+}

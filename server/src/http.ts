@@ -1,0 +1,13 @@
+import type { FastifyReply } from 'fastify';
+
+/** Record ids as they travel in paths; anything else never reaches a lookup. */
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function isId(value: unknown): value is string {
+  return typeof value === 'string' && ID_PATTERN.test(value);
+}
+
+/** Every refusal of the backend has this one shape. */
+export function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).send({ error: true, message });
+}

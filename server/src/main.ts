@@ -1,0 +1,38 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './app.js';
+import { settingsFromEnv } from './routes/settings.js';
+
+const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+function portFromEnv(text: string | undefined): number {
+  if (text === undefined || text === '') return 8100;
+  const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(port > 0 && port <= 65535)) throw new Error(`PORT must be a number from 1 to 65535, not "${text}"`);
+  return port;
+}
+
+const env = process.env;
+const port = portFromEnv(env['PORT']);
+// Loopback unless asked otherwise: the stand-in answers anyone who can reach it.
+const host = env['HOST'] || '127.0.0.1';
+const testMode = env['STANDIN_TEST_MODE'] === '1';
+// Relative to the repository, so the server finds the build whatever the working folder.
+const appDist = resolve(REPO_ROOT, env['APP_DIST'] || 'dist/app/browser');
+
+const app = buildServer({
+  testMode,
+  appDist,
+  settings: settingsFromEnv(env),
+  // Request lines carry no headers, so no token or key reaches the log.
+  logger: { level: env['LOG_LEVEL'] || 'warn' },
+});
+
+await app.listen({ port, host });
+console.log(`Tavu stand-in backend on http://localhost:${port}${testMode ? ' (test mode: /__test routes enabled)' : ''}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The app's runtime settings, read from the environment so that no address or key is
+ * built into the bundle. Several are secrets: they are only ever sent to the app, never
+ * logged, and default to the empty text.
+ */
+export interface AppSettingsEnv {
+  /** Empty: the app talks to its own origin + "/backend". */
+  apiUrl: string;
+  /** Empty: the app's own origin. */
+  socketUrl: string;
+  mapsTileUrl: string;
+  mapsKey: string;
+  pushAppId: string;
+  attributionAppId: string;
+  attributionDevKey: string;
+  backendAppToken: string;
+  liveChatWidgetUrl: string;
+  iosStoreUrl: string;
+  androidStoreUrl: string;
+  suggestionEmail: string;
+  cancellationPhone: string;
+  servicePhone: string;
+  serviceWhatsapp: string;
+  serviceAddress: string;
+}
+
+export const SETTINGS_ENV: Record<keyof AppSettingsEnv, string> = {
+  apiUrl: 'APP_API_URL',
+  socketUrl: 'APP_SOCKET_URL',
+  mapsTileUrl: 'APP_MAPS_TILE_URL',
+  mapsKey: 'APP_MAPS_KEY',
+  pushAppId: 'APP_PUSH_APP_ID',
+  attributionAppId: 'APP_ATTRIBUTION_APP_ID',
+  attributionDevKey: 'APP_ATTRIBUTION_DEV_KEY',
+  backendAppToken: 'APP_BACKEND_APP_TOKEN',
+  liveChatWidgetUrl: 'APP_LIVE_CHAT_URL',
+  iosStoreUrl: 'APP_IOS_STORE_URL',
+  androidStoreUrl: 'APP_ANDROID_STORE_URL',
+  suggestionEmail: 'APP_SUGGESTION_EMAIL',
+  cancellationPhone: 'APP_CANCELLATION_PHONE',
+  servicePhone: 'APP_SERVICE_PHONE',
+  serviceWhatsapp: 'APP_SERVICE_WHATSAPP',
+  serviceAddress: 'APP_SERVICE_ADDRESS',
+};
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv): AppSettingsEnv {
+  const settings = {} as AppSettingsEnv;
+  for (const [field, variable] of Object.entries(SETTINGS_ENV) as [keyof AppSettingsEnv, string][]) {
+    settings[field] = env[variable] ?? '';
+  }
+  return settings;
+}
+
+export function settingsRoutes(app: FastifyInstance, settings: AppSettingsEnv): void {
+  const body = { ...settings };
+  // Read once before the app boots; a cached copy would outlive a changed environment.
+  app.get('/settings.json', async (_request, reply) => reply.header('cache-control', 'no-store').send(body));
+}

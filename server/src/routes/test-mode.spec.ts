@@ -1,0 +1,98 @@
+import type { AddressInfo } from 'node:net';
+import { io as connect } from 'socket.io-client';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../test/support.js';
+
+describe('POST /__test/data', () => {
+  it('replaces a collection until the next reset', async () => {
+    const app = server();
+    const config = { updateAlert: true, android_v: '9.9.9', ios_v: '9.9.9' };
+    expect((await app.inject({ method: 'POST', url: '/__test/data', payload: { config } })).statusCode).toBe(200);
+    expect((await app.inject('/backend/config')).json()).toEqual({ config });
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await app.inject('/backend/config')).json().config.updateAlert).toBe(false);
+  });
+
+  it('gives access to whatever sessions it is handed', async () => {
+    const app = server();
+    await app.inject({ method: 'POST', url: '/__test/data', payload: { sessions: { 'tok-1': 'cust-marina' } } });
+    const reply = await app.inject({ url: '/backend/fidelities-user/cust-marina', headers: { authorization: 'Bearer tok-1' } });
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown collection', { config: {}, orders: [] }],
+    ['a list where a record belongs', { config: [] }],
+    ['a record where a list belongs', { fidelities: {} }],
+    ['a session that is not a customer id text', { sessions: { tok: 1 } }],
+    ['a body that is not an object', [1, 2]],
+  ])('refuses %s and changes nothing', async (_case, payload) => {
+    const app = server();
+    const reply = await app.inject({ method: 'POST', url: '/__test/data', payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error).toBe(true);
+    expect((await app.inject('/backend/config')).json().config.android_v).toBe('4.7.6');
+  });
+});
+
+describe('the request log', () => {
+  it('records API calls with their Authorization header and body, and nothing else', async () => {
+    const app = server();
+    await app.inject({ url: '/backend/fidelities-user/cust-marina', headers: { authorization: 'Bearer tok-xyz' } });
+    await app.inject({ method: 'POST', url: '/backend/anything', payload: { a: 1 } });
+    await app.inject('/backend/config');
+    await app.inject('/backend/img/products/none.png/300');
+    await app.inject('/settings.json');
+
+    const { requests } = (await app.inject('/__test/requests')).json();
+    expect(requests).toMatchObject([
+      { method: 'GET', url: '/backend/fidelities-user/cust-marina', authorization: 'Bearer tok-xyz', body: null },
+      { method: 'POST', url: '/backend/anything', authorization: null, body: { a: 1 } },
+      { method: 'GET', url: '/backend/config', authorization: null },
+    ]);
+    expect(Number.isNaN(Date.parse(requests[0].at))).toBe(false);
+  });
+
+  it.each([
+    ['DELETE', '/__test/requests'],
+    ['POST', '/__test/reset'],
+  ] as const)('is emptied by %s %s', async (method, url) => {
+    const app = server();
+    await app.inject('/backend/config');
+    await app.inject({ method, url });
+    expect((await app.inject('/__test/requests')).json()).toEqual({ requests: [] });
+  });
+});
+
+describe('POST /__test/emit', () => {
+  it('reaches the sockets that announced that customer, and only them', async () => {
+    const app = server();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const [marina, other] = ['cust-marina', 'cust-rafael-gelo-polar'].map((id) => {
+      const socket = connect(url, { transports: ['websocket'], forceNew: true });
+      socket.on('connect', () => socket.emit('newUser', { _id: id }));
+      return socket;
+    });
+    try {
+      const events: string[] = [];
+      other!.on('getRequestUser', () => events.push('other'));
+      const received = new Promise<void>((done) => marina!.on('getRequestUser', () => done()));
+      await Promise.all([marina, other].map((socket) => new Promise((done) => socket!.once('connect', () => setTimeout(done, 100)))));
+
+      const reply = await app.inject({ method: 'POST', url: '/__test/emit', payload: { customerId: 'cust-marina' } });
+      expect(reply.statusCode).toBe(200);
+      await received;
+      expect(events).toEqual([]);
+    } finally {
+      marina!.close();
+      other!.close();
+    }
+  });
+
+  it('refuses a body without a valid customer id', async () => {
+    const reply = await server().inject({ method: 'POST', url: '/__test/emit', payload: { customerId: '../x' } });
+    expect(reply.statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,214 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Answer of GET /config: drives the app's forced-update sheet. */
+export interface ServerConfig {
+  updateAlert: boolean;
+  android_v: string;
+  ios_v: string;
+}
+
+export interface Customer {
+  _id: string;
+  /** Older numeric id, still sent by the older API family. */
+  id: number;
+  name: string;
+  tel: string;
+  email: string;
+  birthdate: string;
+  document: string;
+  /** Set to a store id for store accounts; null for ordinary customers. */
+  de: string | null;
+  token: string;
+}
+
+export interface StoreRef {
+  _id: string;
+  name: string;
+}
+
+export interface KmFeeBand {
+  km: number;
+  price: number;
+}
+
+export interface DistrictFee {
+  district: StoreRef;
+  price: number;
+  deliveryFree: 0 | 1;
+  valueMin: number;
+}
+
+export interface Store {
+  _id: string;
+  id: number;
+  name: string;
+  fileName: string;
+  fileNameBanner: string;
+  address: string;
+  num: string;
+  district: string;
+  tel: string[];
+  category: StoreRef;
+  statusOpen: boolean;
+  /** Minimum order, reais. */
+  min: number;
+  deliveryTime: string;
+  coord: { lat: number; long: number };
+  onlinePay: { pix: { status: boolean }; credit: { status: boolean } };
+  presencialPay: { money: boolean; debit: boolean; credit: boolean; pix: boolean };
+  pixPresencial: string;
+  fidelidade: boolean;
+  /** "1" delivery, "2" pickup, "3" both. */
+  delivery: '1' | '2' | '3';
+  typeDelivery: 'km' | 'district';
+  deliveryFeeKm: KmFeeBand[];
+  deliveryFee: DistrictFee[];
+  deliveryRemoved: unknown[];
+  deliveryEspecial: unknown[];
+  frete_gratis: '0' | '1';
+  local: { uf: string; cityName: string; city: number };
+  createdAt: string;
+}
+
+export interface FidelityParticipation {
+  customer: string;
+  finish: boolean;
+  /** True once the reward was taken. */
+  bonusItem: boolean;
+  requests: number;
+}
+
+export interface FidelityCard {
+  _id: string;
+  restaurant: { _id: string; name: string; fileName: string };
+  name: string;
+  /** Discount percent of the reward. */
+  bonusValue: number;
+  /** Orders needed to complete the card. */
+  quantity: number;
+  customers: FidelityParticipation[];
+  status: boolean;
+  createdAt: string;
+}
+
+export interface City {
+  name: string;
+  uf: string;
+  /** The state's long name. */
+  state: string;
+  ibge: number;
+  lat: number;
+  lng: number;
+}
+
+export interface District {
+  _id: string;
+  name: string;
+  postal_code: string;
+}
+
+export interface GazetteerStreet {
+  id: string;
+  name: string;
+  district: string;
+  postal_code: string;
+  lat: number;
+  lng: number;
+}
+
+export interface GazetteerPlace {
+  id: string;
+  name: string;
+  /** Id of the street the place stands on; its district and postal code come from there. */
+  street: string;
+  number: string;
+  lat: number;
+  lng: number;
+}
+
+export interface Gazetteer {
+  districts: District[];
+  streets: GazetteerStreet[];
+  places: GazetteerPlace[];
+}
+
+/**
+ * Everything the stand-in remembers. Each key is one seed file (`<key>.json`) and one
+ * collection that test mode may replace wholesale; a new backend area adds its key here,
+ * in COLLECTION_SHAPES and as a seed file.
+ */
+export interface StateData {
+  config: ServerConfig;
+  customers: Customer[];
+  /** Bearer token → customer `_id`. */
+  sessions: Record<string, string>;
+  fidelities: FidelityCard[];
+  city: City;
+  stores: Store[];
+  gazetteer: Gazetteer;
+}
+
+export type CollectionName = keyof StateData;
+
+/** Only the outer shape is checked: the seed and test bodies are trusted beyond that. */
+export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
+  config: 'record',
+  customers: 'list',
+  sessions: 'record',
+  fidelities: 'list',
+  city: 'record',
+  stores: 'list',
+  gazetteer: 'record',
+};
+
+export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];
+
+/**
+ * The live state. Routes read it at request time, so replacing a collection takes effect
+ * at once; one process serves one stand-in, so a module-wide object is enough.
+ */
+export const state = {} as StateData;
+
+let seed: StateData | undefined;
+
+function shapeOf(value: unknown): 'list' | 'record' | 'other' {
+  if (Array.isArray(value)) return 'list';
+  if (value !== null && typeof value === 'object') return 'record';
+  return 'other';
+}
+
+/** Why `value` cannot stand as `name`, or null when it can. */
+export function collectionProblem(name: CollectionName, value: unknown): string | null {
+  if (shapeOf(value) !== COLLECTION_SHAPES[name]) return `${name} must be a ${COLLECTION_SHAPES[name]}`;
+  if (name === 'sessions' && Object.values(value as object).some((v) => typeof v !== 'string')) {
+    return 'sessions must map tokens to customer ids';
+  }
+  return null;
+}
+
+/** Reads every collection from `<dir>/<name>.json` and makes it the live state. */
+export function loadSeed(dir: string): StateData {
+  const loaded = {} as Record<CollectionName, unknown>;
+  for (const name of COLLECTION_NAMES) {
+    const file = join(dir, `${name}.json`);
+    const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    const problem = collectionProblem(name, value);
+    if (problem) throw new Error(`${file}: ${problem}`);
+    loaded[name] = value;
+  }
+  seed = loaded as StateData;
+  resetState();
+  return state;
+}
+
+/** Puts the live state back to the last loaded seed. */
+export function resetState(): void {
+  if (!seed) throw new Error('resetState called before loadSeed');
+  Object.assign(state, structuredClone(seed));
+}
+
+/** Replaces whole collections; callers validate with collectionProblem first. */
+export function replaceCollections(changes: Partial<StateData>): void {
+  Object.assign(state, structuredClone(changes));
+}
