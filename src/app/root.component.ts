@@ -20,7 +20,9 @@ export class RootComponent {
 
   constructor() {
     // Only the screens' own back-key handlers decide what the key does.
-    inject(BackKeyPlatform).installRootListener();
+    inject(BackKeyPlatform)
+      .installRootListener()
+      .catch((error: unknown) => console.warn('Tecla voltar sem ouvinte raiz', error));
     void inject(KeyValueStore).set('home', 'true');
     this.platform
       .ready()

@@ -24,6 +24,12 @@ export interface AppSettingsEnv {
   servicePhone: string;
   serviceWhatsapp: string;
   serviceAddress: string;
+  analyticsAuthDomain: string;
+  analyticsProjectId: string;
+  analyticsStorageBucket: string;
+  analyticsSenderId: string;
+  analyticsAppId: string;
+  analyticsMeasurementId: string;
 }
 
 export const SETTINGS_ENV: Record<keyof AppSettingsEnv, string> = {
@@ -43,6 +49,12 @@ export const SETTINGS_ENV: Record<keyof AppSettingsEnv, string> = {
   servicePhone: 'APP_SERVICE_PHONE',
   serviceWhatsapp: 'APP_SERVICE_WHATSAPP',
   serviceAddress: 'APP_SERVICE_ADDRESS',
+  analyticsAuthDomain: 'APP_ANALYTICS_AUTH_DOMAIN',
+  analyticsProjectId: 'APP_ANALYTICS_PROJECT_ID',
+  analyticsStorageBucket: 'APP_ANALYTICS_STORAGE_BUCKET',
+  analyticsSenderId: 'APP_ANALYTICS_SENDER_ID',
+  analyticsAppId: 'APP_ANALYTICS_APP_ID',
+  analyticsMeasurementId: 'APP_ANALYTICS_MEASUREMENT_ID',
 };
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv): AppSettingsEnv {

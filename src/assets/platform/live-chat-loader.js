@@ -24,13 +24,28 @@
     }, 100);
   };
 
-  if (!widgetUrl) return;
-  var widget = document.createElement('script');
-  widget.async = true;
-  widget.src = widgetUrl;
-  widget.charset = 'UTF-8';
-  widget.setAttribute('crossorigin', '*');
-  var first = document.getElementsByTagName('script')[0];
-  if (first && first.parentNode) first.parentNode.insertBefore(widget, first);
-  else document.head.appendChild(widget);
+  function insertWidget(url) {
+    if (!url) return;
+    var widget = document.createElement('script');
+    widget.async = true;
+    widget.src = url;
+    widget.charset = 'UTF-8';
+    widget.setAttribute('crossorigin', '*');
+    var first = document.getElementsByTagName('script')[0];
+    if (first && first.parentNode) first.parentNode.insertBefore(widget, first);
+    else document.head.appendChild(widget);
+  }
+
+  // The chat service's address is a deployment setting; the page's own widget is the default.
+  fetch('settings.json', { cache: 'no-store' })
+    .then(function (reply) {
+      return reply.ok ? reply.json() : {};
+    })
+    .then(function (settings) {
+      var configured = settings && typeof settings.liveChatWidgetUrl === 'string' ? settings.liveChatWidgetUrl : '';
+      insertWidget(configured || widgetUrl);
+    })
+    .catch(function () {
+      insertWidget(widgetUrl);
+    });
 })();
