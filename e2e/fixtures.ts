@@ -4,6 +4,9 @@ import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 
+/** The store page the stand-ins of the tests configure. */
+export const ANDROID_STORE_URL = 'https://store.example/details?id=tavu.delivery&hl=pt_BR&gl=US';
+
 /** The test-mode controls of one stand-in backend. */
 export interface StandIn {
   url: string;
@@ -42,7 +45,7 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
       // Node itself (not npx) so that stopping it stops the server too.
       const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1' },
+        env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       const url = `http://localhost:${port}`;
@@ -89,3 +92,22 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 export { expect };
+
+/** Stores values in the app's storage before any script of the page runs. */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+/** Signs a seed customer in as a finished sign-in would, with a session the stand-in knows. */
+export async function signInAs(page: Page, standIn: StandIn, customer: { _id: string; name?: string }): Promise<void> {
+  const token = `e2e-${customer._id}`;
+  await standIn.setData({ sessions: { [token]: customer._id } });
+  await seedStorage(page, { cliente_data: JSON.stringify(customer), token });
+}
+
+/** What the app asked of its outside-service layers. */
+export function platformCalls(page: Page): Promise<{ layer: string; method: string; args: unknown[] }[]> {
+  return page.evaluate(() => (window as unknown as { __platformCalls?: never[] }).__platformCalls ?? []);
+}

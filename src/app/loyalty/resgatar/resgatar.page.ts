@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { IonButton, NavController } from '@ionic/angular';
 import { FidelityCard } from '../../shared/records/fidelity-card';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
@@ -14,7 +14,7 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
     <app-sheet-frame (closed)="close()">
       <img class="reward-picture" src="assets/gifs/fidelid.gif" alt="" />
       <p class="reward-done">Programa de Fidelidade concluído!</p>
-      @if (fidelidade(); as card) {
+      @if (fidelidade; as card) {
         <p class="reward-value">Você ganhou um desconto de {{ card.bonusValue }}%, aproveite!</p>
       }
       <ion-button expand="block" color="danger" (click)="routerlink_api('/fidelidade')">Ver cartões fidelidade</ion-button>
@@ -23,7 +23,7 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 })
 export class ResgatarPage {
   /** The completed card; absent when the sheet is reached by its route. */
-  readonly fidelidade = input<FidelityCard>();
+  @Input() fidelidade?: FidelityCard;
 
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly nav = inject(NavController);

@@ -1,0 +1,36 @@
+import { ANDROID_STORE_URL, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
+
+test('a signed-in customer with a completed card is offered the reward at 15 seconds', async ({ page, standIn }) => {
+  await signInAs(page, standIn, { _id: 'cust-marina', name: 'Marina Tavares Lima' });
+  await openApp(page, '/home');
+  await passSplash(page);
+  await page.clock.fastForward(15000);
+
+  const sheet = page.locator('ion-modal app-resgatar');
+  await expect(sheet.getByText('Programa de Fidelidade concluído!')).toBeVisible();
+  await expect(sheet.getByText('Você ganhou um desconto de 15%, aproveite!')).toBeVisible();
+  const asked = (await standIn.requests()).find((r) => r.url === '/backend/fidelities-user/cust-marina');
+  expect(asked?.authorization).toBe('Bearer e2e-cust-marina');
+
+  await sheet.getByRole('button', { name: 'Ver cartões fidelidade' }).click();
+  await expect(page).toHaveURL(/\/fidelidade$/);
+  await expect(page.locator('ion-modal app-resgatar')).toHaveCount(0);
+});
+
+test('the update button opens the store page of the platform', async ({ page }) => {
+  await openApp(page, '/update');
+  await passSplash(page);
+  await page.getByRole('button', { name: 'atualizar app' }).click();
+  const opened = (await platformCalls(page)).find((call) => call.layer === 'browser' && call.method === 'openExternal');
+  expect(opened?.args).toEqual([ANDROID_STORE_URL, 'opened']);
+});
+
+test('the welcome screen forgets the delivery location and skips to the chooser', async ({ page }) => {
+  await seedStorage(page, { local: JSON.stringify({ subAdministrativeArea: 'Lagoa Serena', uf: 'MS' }) });
+  await openApp(page, '/welcome');
+  await passSplash(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.local'))).toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.welcome'))).toBe('true');
+  await page.getByText('Pular').click();
+  await expect(page).toHaveURL(/\/locais$/);
+});
