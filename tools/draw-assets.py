@@ -118,3 +118,48 @@ write_png(os.path.join(OUT, 'images', 'logopadraotavuloja.png'), 96, 96,
           lambda x, y: DARK if math.hypot(x - 48, y - 48) < 30 else YELLOW)
 write_png(os.path.join(OUT, 'icon', 'favicon.png'), 32, 32,
           lambda x, y: DARK if math.hypot(x - 16, y - 16) < 9 else YELLOW)
+
+
+GREEN, BLUE, RED = (0, 151, 57), (0, 39, 118), (229, 57, 53)
+
+
+def flag(x, y):
+    # A plain green field with a yellow diamond and a blue disc.
+    cx, cy = 32, 22
+    if math.hypot(x - cx, y - cy) < 9:
+        return BLUE
+    if abs(x - cx) / 28 + abs(y - cy) / 18 <= 1:
+        return YELLOW
+    return GREEN
+
+
+def bin_picture(x, y):
+    lid = 14 <= y <= 20 and 12 <= x <= 68
+    handle = 8 <= y <= 14 and 30 <= x <= 50 and not (10 <= y and 34 <= x <= 46)
+    body = 22 <= y <= 74 and 18 + (y - 22) // 10 <= x <= 62 - (y - 22) // 10
+    stripe = body and (x - 28) % 12 in (0, 1) and 30 <= y <= 66
+    if stripe:
+        return WHITE
+    return RED if (lid or handle or body) else WHITE
+
+
+def cover(x, y):
+    # A soft yellow gradient with a darker band, behind the sign-in form.
+    t = y / 240
+    base = tuple(int(YELLOW[i] * (1 - t * 0.25) + 255 * t * 0.25) for i in range(3))
+    return DARK if 180 <= y <= 186 else base
+
+
+write_png(os.path.join(OUT, 'images', 'brasil.png'), 64, 44, flag)
+write_png(os.path.join(OUT, 'imagesTavu', 'lixeira.png'), 80, 80, bin_picture)
+# Named .jpg where the screen expects one; browsers read the picture by its content.
+write_png(os.path.join(OUT, 'images', 'fundo_tela_cadastro_tavu2.jpg'), 360, 240, cover)
+
+SVGS = {
+    os.path.join('icon', 'star.svg'): '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#ffcc07" stroke="#444" stroke-width="1" d="M12 2l3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21l1.4-7L2 9.3l7-.8z"/></svg>',
+    os.path.join('icon', 'exclamation-mark.svg'): '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#ffcc07"/><rect x="28" y="12" width="8" height="28" rx="4" fill="#333"/><circle cx="32" cy="50" r="5" fill="#333"/></svg>',
+}
+for name, text in SVGS.items():
+    path = os.path.join(OUT, name)
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    open(path, 'w').write(text + '\n')

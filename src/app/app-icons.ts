@@ -1,7 +1,39 @@
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import {
+  arrowBack,
+  arrowForward,
+  arrowRedoCircleOutline,
+  businessOutline,
+  chatbubbleEllipsesOutline,
+  close,
+  closeCircleOutline,
+  documentAttachOutline,
+  megaphoneOutline,
+  personCircle,
+  powerOutline,
+  shieldCheckmarkOutline,
+  trashOutline,
+  trophyOutline,
+  warningOutline,
+} from 'ionicons/icons';
 
 /** Screens-framework icons ship one by one, so only those the screens name are bundled. */
 export function registerAppIcons(): void {
-  addIcons({ close });
+  addIcons({
+    arrowBack,
+    arrowForward,
+    arrowRedoCircleOutline,
+    businessOutline,
+    chatbubbleEllipsesOutline,
+    close,
+    closeCircleOutline,
+    documentAttachOutline,
+    megaphoneOutline,
+    personCircle,
+    powerOutline,
+    shieldCheckmarkOutline,
+    trashOutline,
+    trophyOutline,
+    warningOutline,
+  });
 }

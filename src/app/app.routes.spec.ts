@@ -1,8 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { AppRoutes } from './app.routes';
+import { providePlatformLayers } from './platform/platform-providers';
+import { KeyValuePlatform } from './platform/storage/key-value-platform';
+import { MemoryKeyValuePlatform } from './platform/storage/memory-key-value-platform';
 import { HomePage } from './discovery/home/home.page';
 import { AvaliarPage } from './orders/avaliar/avaliar.page';
 import { PagamentosPage } from './checkout/pagamentos/pagamentos.page';
@@ -17,7 +21,15 @@ describe('AppRoutes', () => {
   let router: Router;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter(AppRoutes), provideIonicAngular()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(AppRoutes),
+        provideIonicAngular(),
+        provideHttpClient(),
+        providePlatformLayers(),
+        { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
+      ],
+    });
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });

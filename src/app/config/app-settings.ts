@@ -18,6 +18,11 @@ export interface AppSettings {
   liveChatWidgetUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
+  /** The service's app download page, sent in the share text. */
+  appDownloadUrl: string;
+  /** The app's pages in the stores for "Avalie o App" (not the update screen's). */
+  androidRatingUrl: string;
+  iosRatingUrl: string;
   suggestionEmail: string;
   cancellationPhone: string;
   servicePhone: string;
@@ -43,6 +48,9 @@ const EMPTY: AppSettings = {
   liveChatWidgetUrl: '',
   iosStoreUrl: '',
   androidStoreUrl: '',
+  appDownloadUrl: '',
+  androidRatingUrl: '',
+  iosRatingUrl: '',
   suggestionEmail: '',
   cancellationPhone: '',
   servicePhone: '',

@@ -51,7 +51,7 @@ export class UiNotices {
       duration: 2500,
       mode: 'md',
       cssClass: `toast-css-${kind}`,
-      buttons: closeButton ? [{ icon: 'close', role: 'cancel' }] : undefined,
+      buttons: closeButton ? [{ icon: 'close-circle-outline', role: 'cancel', htmlAttributes: { class: 'toast-b', 'aria-label': 'Fechar' } }] : undefined,
     });
     await toast.present();
   }

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { NavigationHelper } from '../navigation/navigation-helper';
+
+/** What a signed-out visitor sees in place of personal data, leading to the sign-in screen. */
+@Component({
+  selector: 'app-login-prompt-card',
+  imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [
+    `
+      .login-prompt { text-align: center; color: #777; padding: 32px 24px; }
+      .login-prompt img { width: 96px; }
+      .login-prompt ion-icon { font-size: 72px; }
+      .login-prompt strong { display: block; margin: 12px 0 4px; }
+    `,
+  ],
+  template: `
+    <div class="login-prompt">
+      @if (variant() === 'notifications') {
+        <ion-icon name="person-circle" color="warning"></ion-icon>
+        <strong> Login necessário </strong>
+        <ion-button color="danger" (click)="signIn()">Clique para entrar</ion-button>
+      } @else {
+        <img src="assets/icon/exclamation-mark.svg" alt="" />
+        <strong>Poxa, você não fez login!</strong>
+        <p> Clique e faça o seu cadastro para aproveitar todos os recursos do aplicativo</p>
+        <ion-button color="danger" (click)="signIn()"> Acessar agora </ion-button>
+      }
+    </div>
+  `,
+})
+export class LoginPromptCard {
+  readonly variant = input<'default' | 'notifications'>('default');
+  private readonly navigation = inject(NavigationHelper);
+
+  protected signIn(): void {
+    void this.navigation.forward('/minha-conta');
+  }
+}
