@@ -5,11 +5,15 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { sendError } from './http.js';
 import { configRoutes } from './routes/config.js';
+import { customersRoutes } from './routes/customers.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
 import { mapsRoutes } from './routes/maps.js';
 import { pictureRoutes } from './routes/pictures.js';
+import { pushRoutes } from './routes/push.js';
 import { settingsRoutes, type AppSettingsEnv } from './routes/settings.js';
+import { smsCodeFromEnv, smsRoutes, type SmsOptions } from './routes/sms.js';
 import { testModeRoutes } from './routes/test-mode.js';
+import { walletRoutes } from './routes/wallet.js';
 import { attachSocket } from './socket.js';
 import { loadSeed } from './state.js';
 
@@ -24,6 +28,10 @@ export interface BuildOptions {
   settings: AppSettingsEnv;
   seedDir?: string;
   logger?: FastifyServerOptions['logger'];
+  /** The demo SMS code, 4 digits; "1234" when unset. */
+  smsCode?: string;
+  /** Milliseconds since 1970, for the SMS time windows; tests pass their own clock. */
+  now?: () => number;
 }
 
 /** Paths that belong to the backend and never fall back to the app. */
@@ -72,6 +80,7 @@ async function serveApp(request: FastifyRequest, reply: FastifyReply, appDist: s
 export function buildServer(options: BuildOptions): FastifyInstance {
   const appDist = resolve(options.appDist);
   loadSeed(options.seedDir ?? DEFAULT_SEED_DIR);
+  const sms: SmsOptions = { code: smsCodeFromEnv(options.smsCode), now: options.now ?? Date.now };
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -111,9 +120,13 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   void app.register(
     async (api) => {
       configRoutes(api);
+      customersRoutes(api, sms);
       loyaltyRoutes(api);
       mapsRoutes(api);
       pictureRoutes(api, PUBLIC_DIR);
+      pushRoutes(api, sms.now);
+      smsRoutes(api, sms);
+      walletRoutes(api);
     },
     { prefix: '/backend' },
   );

@@ -11,3 +11,8 @@ export function isId(value: unknown): value is string {
 export function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
   return reply.code(status).send({ error: true, message });
 }
+
+/** A JSON object body; arrays and null are not. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

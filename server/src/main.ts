@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app.js';
 import { settingsFromEnv } from './routes/settings.js';
+import { smsCodeFromEnv } from './routes/sms.js';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -19,17 +20,21 @@ const host = env['HOST'] || '127.0.0.1';
 const testMode = env['STANDIN_TEST_MODE'] === '1';
 // Relative to the repository, so the server finds the build whatever the working folder.
 const appDist = resolve(REPO_ROOT, env['APP_DIST'] || 'dist/app/browser');
+const smsCode = smsCodeFromEnv(env['STANDIN_SMS_CODE']);
 
 const app = buildServer({
   testMode,
   appDist,
   settings: settingsFromEnv(env),
+  smsCode,
   // Request lines carry no headers, so no token or key reaches the log.
   logger: { level: env['LOG_LEVEL'] || 'warn' },
 });
 
 await app.listen({ port, host });
 console.log(`Tavu stand-in backend on http://localhost:${port}${testMode ? ' (test mode: /__test routes enabled)' : ''}`);
+// A demo value that every phone receives, printed so that whoever runs the app can sign in.
+console.log(`Código SMS de demonstração: ${smsCode}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -19,7 +19,61 @@ export interface Customer {
   document: string;
   /** Set to a store id for store accounts; null for ordinary customers. */
   de: string | null;
+  /** The device's push subscription id, as the app last wrote it; not a credential. */
   token: string;
+  addresses: SavedAddress[];
+  /** Mirrors `value` of the customer's wallet; the reply helpers keep the two equal. */
+  wallet: number;
+  /** The delivery location the app last reported; kept only for inspection. */
+  addressAtual?: Record<string, unknown>;
+  device?: 'ios' | 'android' | 'browser';
+  /**
+   * Deleted accounts stay, anonymised, so that their numeric id is never handed out again
+   * and later records that name the `_id` still resolve.
+   */
+  deleted?: boolean;
+}
+
+/** An address the customer saved in the app; the stand-in keeps it as sent. */
+export type SavedAddress = Record<string, unknown>;
+
+export type WalletEntryType = 'add' | 'friend' | 'cashback' | 'refound' | 'remove' | 'request';
+
+export interface WalletEntry {
+  type: WalletEntryType;
+  /** Reais, without sign: the type tells credit from debit. */
+  value: number;
+  createdAt: string;
+  /** On "friend" entries: the referred customer. */
+  friend?: { name: string };
+}
+
+export interface Wallet {
+  /** Balance, reais. */
+  value: number;
+  /** Oldest first: the app lists the last one served at the top. */
+  walletsList: WalletEntry[];
+}
+
+/**
+ * Code checks of one phone. Times are milliseconds since 1970 on the server's clock; every
+ * field may be missing, since test mode may hand in partial entries.
+ */
+export interface SmsCheck {
+  /** The code last sent to the phone. */
+  code?: string;
+  /** Until when the last accepted code counts for sign-in, sign-up and deletion. */
+  verifiedUntil?: number;
+  /** Wrong codes in the current window, and when its first one came. */
+  failures?: number;
+  firstFailureAt?: number;
+}
+
+/** What a device reported with its push subscription id. */
+export interface PushRegistration {
+  codigo_ibge?: string | number;
+  siru_token?: string | null;
+  updatedAt: string;
 }
 
 export interface StoreRef {
@@ -147,6 +201,12 @@ export interface StateData {
   city: City;
   stores: Store[];
   gazetteer: Gazetteer;
+  /** Customer `_id` → wallet; a customer without one has an empty wallet. */
+  wallets: Record<string, Wallet>;
+  /** Phone digits → its code checks. */
+  smsCodes: Record<string, SmsCheck>;
+  /** Push subscription id → what the device last reported with it. */
+  pushTokens: Record<string, PushRegistration>;
 }
 
 export type CollectionName = keyof StateData;
@@ -160,6 +220,9 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   city: 'record',
   stores: 'list',
   gazetteer: 'record',
+  wallets: 'record',
+  smsCodes: 'record',
+  pushTokens: 'record',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];
@@ -211,4 +274,14 @@ export function resetState(): void {
 /** Replaces whole collections; callers validate with collectionProblem first. */
 export function replaceCollections(changes: Partial<StateData>): void {
   Object.assign(state, structuredClone(changes));
+}
+
+/** A record's own entry: a key such as "constructor" must not find Object's members. */
+export function ownEntry<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** Sets an entry as an own property, so that a key such as "__proto__" stays a plain key. */
+export function setEntry<T>(record: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
 }

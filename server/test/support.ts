@@ -35,3 +35,28 @@ export function server(options: Partial<BuildOptions> = {}): FastifyInstance {
   open.push(app);
   return app;
 }
+
+/** A server whose clock moves only when the test moves it. */
+export function clockedServer(start = Date.UTC(2026, 0, 10, 12)) {
+  const clock = { now: start };
+  return { app: server({ now: () => clock.now }), clock };
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One call, with an optional bearer token; answers the status and the parsed body. */
+export async function call(app: FastifyInstance, method: Method, url: string, payload?: unknown, token?: string) {
+  const reply = await app.inject({
+    method,
+    url,
+    ...(payload === undefined ? {} : { payload: payload as object }),
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+/** Requests a code for the phone and types it, as the app's code sheet does. */
+export async function confirmPhone(app: FastifyInstance, tel: string, code = '1234') {
+  await call(app, 'POST', '/backend/sms', { number: tel, token: '' });
+  return (await call(app, 'GET', `/backend/sms/${tel}/${code}`)).body.message as string;
+}

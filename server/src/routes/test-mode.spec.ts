@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { io as connect } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
+import { state } from '../state.js';
 import { server } from '../../test/support.js';
 
 describe('POST /__test/data', () => {
@@ -19,6 +20,20 @@ describe('POST /__test/data', () => {
     await app.inject({ method: 'POST', url: '/__test/data', payload: { sessions: { 'tok-1': 'cust-marina' } } });
     const reply = await app.inject({ url: '/backend/fidelities-user/cust-marina', headers: { authorization: 'Bearer tok-1' } });
     expect(reply.statusCode).toBe(200);
+  });
+
+  it('replaces the account collections, and the reset brings the seed back', async () => {
+    const app = server();
+    const wallets = { 'cust-marina': { value: 3, walletsList: [] } };
+    const smsCodes = { '67991234567': { verifiedUntil: Date.now() + 60_000 } };
+    await app.inject({ method: 'POST', url: '/__test/data', payload: { wallets, smsCodes } });
+    const login = await app.inject({ method: 'POST', url: '/backend/login-token', payload: { tel: '67991234567', token: '1234' } });
+    expect(login.json().user).toMatchObject({ _id: 'cust-marina', wallet: 3 });
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(state.wallets['cust-marina']?.value).toBe(12.5);
+    expect(state.smsCodes).toEqual({});
+    expect(state.sessions).toEqual({});
   });
 
   it.each([

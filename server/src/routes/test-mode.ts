@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isId, sendError } from '../http.js';
+import { isId, isPlainObject, sendError } from '../http.js';
 import { notifyUser } from '../socket.js';
 import { COLLECTION_NAMES, collectionProblem, replaceCollections, resetState, type CollectionName, type StateData } from '../state.js';
 
@@ -24,10 +24,6 @@ const NOT_LOGGED = ['/backend/img/', '/backend/files/'];
 
 function isLoggedApiCall(url: string): boolean {
   return url.startsWith(API_PREFIX) && !NOT_LOGGED.some((prefix) => url.startsWith(prefix));
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function testModeRoutes(app: FastifyInstance): void {

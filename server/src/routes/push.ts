@@ -1,0 +1,41 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { isPlainObject, sendError } from '../http.js';
+import { ownEntry, setEntry, state, type PushRegistration } from '../state.js';
+
+/**
+ * Device push registration. Nothing is pushed from here; the registrations are kept so that
+ * tests can see what a device reported. The app sends these without a bearer token.
+ */
+
+function isOptionalText(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+function register(token: string | null | undefined, changes: Partial<PushRegistration>, now: number): void {
+  // Without a subscription id there is nothing to key the report by.
+  if (!token) return;
+  setEntry(state.pushTokens, token, { ...ownEntry(state.pushTokens, token), ...changes, updatedAt: new Date(now).toISOString() });
+}
+
+function badBody(reply: FastifyReply): FastifyReply {
+  return sendError(reply, 400, 'INVALID_BODY');
+}
+
+export function pushRoutes(api: FastifyInstance, now: () => number): void {
+  api.post<{ Body: unknown }>('/tokens', async (request, reply) => {
+    const body = request.body;
+    if (!isPlainObject(body) || !isOptionalText(body['token'])) return badBody(reply);
+    const ibge = body['codigo_ibge'];
+    if (ibge !== undefined && typeof ibge !== 'string' && typeof ibge !== 'number') return badBody(reply);
+    register(body['token'], ibge === undefined ? {} : { codigo_ibge: ibge }, now());
+    return { error: false };
+  });
+
+  api.put<{ Body: unknown }>('/tokens', async (request, reply) => {
+    const body = request.body;
+    if (!isPlainObject(body) || !isOptionalText(body['token']) || !isOptionalText(body['siru_token'])) return badBody(reply);
+    const siru = body['siru_token'];
+    register(body['token'], siru === undefined ? {} : { siru_token: siru }, now());
+    return { error: false };
+  });
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { smsCodeFromEnv } from './sms.js';
+import { call, clockedServer, confirmPhone, server } from '../../test/support.js';
+
+const MINUTE = 60_000;
+const TEL = '67991234567';
+
+describe('SMS code check', () => {
+  it('accepts the demo code after a code request and refuses others', async () => {
+    const app = server();
+    expect(await call(app, 'POST', '/backend/sms', { number: TEL, token: '' })).toEqual({ status: 200, body: { error: false, message: 'SMS_SENT' } });
+    expect(await call(app, 'GET', `/backend/sms/${TEL}/4321`)).toEqual({ status: 200, body: { message: 'INVALID_CODE' } });
+    expect(await call(app, 'GET', `/backend/sms/${TEL}/1234`)).toEqual({ status: 200, body: { message: 'OK' } });
+  });
+
+  it('refuses any code for a phone that was never sent one', async () => {
+    expect((await call(server(), 'GET', `/backend/sms/${TEL}/1234`)).body).toEqual({ message: 'INVALID_CODE' });
+  });
+
+  it('locks a phone for 15 minutes from its first wrong code after five of them', async () => {
+    const { app, clock } = clockedServer();
+    await call(app, 'POST', '/backend/sms', { number: TEL, token: '' });
+    for (let attempt = 0; attempt < 5; attempt++) {
+      expect((await call(app, 'GET', `/backend/sms/${TEL}/0000`)).body.message).toBe('INVALID_CODE');
+      clock.now += MINUTE;
+    }
+    expect((await call(app, 'GET', `/backend/sms/${TEL}/1234`)).body.message).toBe('TOO_MANY_ATTEMPTS');
+    expect(await confirmPhone(app, '67998765432')).toBe('OK');
+
+    clock.now += 9 * MINUTE; // 14 minutes after the first wrong code
+    expect((await call(app, 'GET', `/backend/sms/${TEL}/1234`)).body.message).toBe('TOO_MANY_ATTEMPTS');
+    clock.now += MINUTE;
+    expect((await call(app, 'GET', `/backend/sms/${TEL}/1234`)).body.message).toBe('OK');
+  });
+
+  it('counts wrong codes per window, so slow mistakes never lock', async () => {
+    const { app, clock } = clockedServer();
+    await call(app, 'POST', '/backend/sms', { number: TEL, token: '' });
+    for (let attempt = 0; attempt < 8; attempt++) {
+      expect((await call(app, 'GET', `/backend/sms/${TEL}/0000`)).body.message).toBe('INVALID_CODE');
+      clock.now += 4 * MINUTE;
+    }
+    expect((await call(app, 'GET', `/backend/sms/${TEL}/1234`)).body.message).toBe('OK');
+  });
+
+  it('uses the configured demo code', async () => {
+    const app = server({ smsCode: '8080' });
+    expect(await confirmPhone(app, TEL, '1234')).toBe('INVALID_CODE');
+    expect(await confirmPhone(app, TEL, '8080')).toBe('OK');
+  });
+
+  it.each([
+    ['POST', '/backend/sms', { number: '679912345', token: '' }],
+    ['POST', '/backend/sms', { number: 67991234567, token: '' }],
+    ['POST', '/backend/sms', { number: '(67) 99123-4567' }],
+    ['POST', '/backend/sms', undefined],
+    ['GET', '/backend/sms/6799123/1234', undefined],
+    ['GET', `/backend/sms/${TEL}/12a4`, undefined],
+    ['GET', `/backend/sms/${TEL}/123456789`, undefined],
+  ] as const)('refuses %s %s %j with 400', async (method, url, payload) => {
+    const { status, body } = await call(server(), method, url, payload);
+    expect(status).toBe(400);
+    expect(body.error).toBe(true);
+  });
+});
+
+describe('smsCodeFromEnv', () => {
+  it.each([
+    [undefined, '1234'],
+    ['', '1234'],
+    ['0042', '0042'],
+  ])('reads %j as %s', (text, code) => {
+    expect(smsCodeFromEnv(text)).toBe(code);
+  });
+
+  it.each(['123', '12345', 'abcd', ' 1234'])('refuses %j', (text) => {
+    expect(() => smsCodeFromEnv(text)).toThrow(/STANDIN_SMS_CODE must be exactly 4 digits/);
+  });
+});

@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+import { sendError } from '../http.js';
+import { ownEntry, state, type SmsCheck } from '../state.js';
+
+/**
+ * Phone confirmation by SMS code. No SMS leaves the stand-in: every phone gets the one demo
+ * code, which start-up prints, and an accepted code makes the phone "verified" for a while,
+ * which sign-in, sign-up and account deletion then require.
+ */
+
+export interface SmsOptions {
+  /** The demo code every phone receives. */
+  code: string;
+  /** Milliseconds since 1970; tests move it to cross the time windows. */
+  now: () => number;
+}
+
+export const DEFAULT_SMS_CODE = '1234';
+const SMS_CODE = /^\d{4}$/;
+/** Brazilian phone digits with the area code: 10 for a landline, 11 for a mobile. */
+export const PHONE = /^\d{10,11}$/;
+const TYPED_CODE = /^\d{1,8}$/;
+
+const MINUTE = 60_000;
+export const VERIFIED_FOR_MS = 10 * MINUTE;
+export const ATTEMPT_WINDOW_MS = 15 * MINUTE;
+export const MAX_WRONG_CODES = 5;
+
+export function smsCodeFromEnv(text: string | undefined): string {
+  if (text === undefined || text === '') return DEFAULT_SMS_CODE;
+  if (!SMS_CODE.test(text)) throw new Error(`STANDIN_SMS_CODE must be exactly 4 digits, not "${text}"`);
+  return text;
+}
+
+export function isPhone(value: unknown): value is string {
+  return typeof value === 'string' && PHONE.test(value);
+}
+
+function checkOf(phone: string): SmsCheck {
+  // Phones are digits only, so the key can never be one of Object's members.
+  return (state.smsCodes[phone] ??= {});
+}
+
+export function isVerified(phone: string, now: number): boolean {
+  const until = ownEntry(state.smsCodes, phone)?.verifiedUntil;
+  return typeof until === 'number' && now < until;
+}
+
+/** A sign-in spends the accepted code: the next one needs a new check. */
+export function consumeVerification(phone: string): void {
+  const check = ownEntry(state.smsCodes, phone);
+  if (check) delete check.verifiedUntil;
+}
+
+export function forgetPhone(phone: string): void {
+  if (Object.hasOwn(state.smsCodes, phone)) delete state.smsCodes[phone];
+}
+
+/** Drops a window of wrong codes once it has run out. */
+function currentFailures(check: SmsCheck, now: number): number {
+  if (check.firstFailureAt === undefined || now >= check.firstFailureAt + ATTEMPT_WINDOW_MS) {
+    delete check.firstFailureAt;
+    check.failures = 0;
+  }
+  return check.failures ?? 0;
+}
+
+type CheckAnswer = 'OK' | 'INVALID_CODE' | 'TOO_MANY_ATTEMPTS';
+
+export function checkCode(phone: string, code: string, now: number): CheckAnswer {
+  const check = checkOf(phone);
+  const failures = currentFailures(check, now);
+  // Refused even when right, or a guesser would learn the code from the answer.
+  if (failures >= MAX_WRONG_CODES) return 'TOO_MANY_ATTEMPTS';
+  if (check.code !== undefined && code === check.code) {
+    check.verifiedUntil = now + VERIFIED_FOR_MS;
+    check.failures = 0;
+    delete check.firstFailureAt;
+    return 'OK';
+  }
+  check.failures = failures + 1;
+  check.firstFailureAt ??= now;
+  return 'INVALID_CODE';
+}
+
+export function smsRoutes(api: FastifyInstance, options: SmsOptions): void {
+  api.post<{ Body: unknown }>('/sms', async (request, reply) => {
+    const number = (request.body as { number?: unknown } | null)?.number;
+    if (!isPhone(number)) return sendError(reply, 400, 'INVALID_PHONE');
+    checkOf(number).code = options.code;
+    return { error: false, message: 'SMS_SENT' };
+  });
+
+  api.get<{ Params: { phone: string; code: string } }>('/sms/:phone/:code', async (request, reply) => {
+    const { phone, code } = request.params;
+    if (!isPhone(phone)) return sendError(reply, 400, 'INVALID_PHONE');
+    if (!TYPED_CODE.test(code)) return sendError(reply, 400, 'INVALID_CODE');
+    return { message: checkCode(phone, code, options.now()) };
+  });
+}

@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import { requireCustomer } from '../auth.js';
+import { isId, sendError } from '../http.js';
+import { ownEntry, state, type Wallet } from '../state.js';
+
+/** Balance and history; a customer who never had a movement has an empty wallet. */
+export function walletOf(customerId: string): Wallet {
+  return ownEntry(state.wallets, customerId) ?? { value: 0, walletsList: [] };
+}
+
+export function walletRoutes(api: FastifyInstance): void {
+  api.get<{ Params: { id: string } }>('/wallet/:id', async (request, reply) => {
+    const { id } = request.params;
+    if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
+    if (!requireCustomer(request, reply, id)) return reply;
+    return { wallets: walletOf(id) };
+  });
+}
