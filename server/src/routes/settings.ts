@@ -19,6 +19,9 @@ export interface AppSettingsEnv {
   liveChatWidgetUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
+  appDownloadUrl: string;
+  androidRatingUrl: string;
+  iosRatingUrl: string;
   suggestionEmail: string;
   cancellationPhone: string;
   servicePhone: string;
@@ -44,6 +47,9 @@ export const SETTINGS_ENV: Record<keyof AppSettingsEnv, string> = {
   liveChatWidgetUrl: 'APP_LIVE_CHAT_URL',
   iosStoreUrl: 'APP_IOS_STORE_URL',
   androidStoreUrl: 'APP_ANDROID_STORE_URL',
+  appDownloadUrl: 'APP_DOWNLOAD_URL',
+  androidRatingUrl: 'APP_ANDROID_RATING_URL',
+  iosRatingUrl: 'APP_IOS_RATING_URL',
   suggestionEmail: 'APP_SUGGESTION_EMAIL',
   cancellationPhone: 'APP_CANCELLATION_PHONE',
   servicePhone: 'APP_SERVICE_PHONE',
