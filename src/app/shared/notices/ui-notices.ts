@@ -28,11 +28,12 @@ export class UiNotices {
     await alert.present();
   }
 
-  /** Asks "Cancelar" / `action`; resolves true only for the action button. */
-  async confirm(header: string, subHeader: string, action: string, cssClass?: string): Promise<boolean> {
+  /** Asks "Cancelar" / `action`; resolves true only for the action button, never for a dismissal. */
+  async confirm(header: string, subHeader: string, action: string, cssClass?: string, message?: string): Promise<boolean> {
     const alert = await this.alerts.create({
       header,
       subHeader,
+      message,
       mode: 'md',
       cssClass,
       buttons: [
