@@ -8,7 +8,19 @@ export interface AttributionOptions {
   debug: boolean;
 }
 
-export type AttributionDeepLink = { deep_link_value?: string } & Record<string, unknown>;
+/** What a campaign link resolved to: FOUND carries the link's data in `deepLink`. */
+export interface AttributionDeepLink {
+  status: 'FOUND' | 'NOT_FOUND' | 'ERROR' | string;
+  deepLink?: { deep_link_value?: string } & Record<string, unknown>;
+  error?: unknown;
+}
+
+/** A conversion or app-open report: `success` carries its data, `failure` an error message. */
+export interface AttributionReport {
+  status: 'success' | 'failure' | string;
+  data?: Record<string, unknown>;
+  errorMessage?: string;
+}
 
 /**
  * Install attribution and campaign links. One callback per kind: registering again
@@ -16,8 +28,8 @@ export type AttributionDeepLink = { deep_link_value?: string } & Record<string, 
  */
 export abstract class AttributionPlatform {
   abstract initialize(options: AttributionOptions): Promise<void>;
-  abstract onConversionData(cb: (data: Record<string, unknown>) => void): void;
+  abstract onConversionData(cb: (report: AttributionReport) => void): void;
   abstract onDeepLink(cb: (link: AttributionDeepLink) => void): void;
-  abstract onAppOpenAttribution(cb: (data: Record<string, unknown>) => void): void;
+  abstract onAppOpenAttribution(cb: (report: AttributionReport) => void): void;
   abstract logEvent(name: string, values: Record<string, unknown>): Promise<void>;
 }

@@ -18,14 +18,17 @@ describe('LocalAttributionPlatform', () => {
     attribution.simulateDeepLink('loja/42');
     window.__attribution?.simulateDeepLink('cupom/VERAO');
 
-    expect(links).toEqual([{ deep_link_value: 'loja/42' }, { deep_link_value: 'cupom/VERAO' }]);
+    expect(links).toEqual([
+      { status: 'FOUND', deepLink: { deep_link_value: 'loja/42' } },
+      { status: 'FOUND', deepLink: { deep_link_value: 'cupom/VERAO' } },
+    ]);
   });
 
   it('keeps a link that arrives before start-up registered its callback', () => {
     attribution.simulateDeepLink('loja/7');
     const received: unknown[] = [];
     attribution.onDeepLink((link) => received.push(link));
-    expect(received).toEqual([{ deep_link_value: 'loja/7' }]);
+    expect(received).toEqual([{ status: 'FOUND', deepLink: { deep_link_value: 'loja/7' } }]);
   });
 
   it('sends conversion and app-open data only to their own callbacks', () => {
@@ -36,7 +39,7 @@ describe('LocalAttributionPlatform', () => {
 
     attribution.simulateConversion({ af_status: 'Non-organic', campaign: 'verao' });
 
-    expect(conversion).toHaveBeenCalledWith({ af_status: 'Non-organic', campaign: 'verao' });
+    expect(conversion).toHaveBeenCalledWith({ status: 'success', data: { af_status: 'Non-organic', campaign: 'verao' } });
     expect(appOpen).not.toHaveBeenCalled();
   });
 });

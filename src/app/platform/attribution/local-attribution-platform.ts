@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PlatformCallLog } from '../call-log';
 import { redact } from '../redaction';
-import { AttributionDeepLink, AttributionOptions, AttributionPlatform } from './attribution-platform';
+import { AttributionDeepLink, AttributionOptions, AttributionPlatform, AttributionReport } from './attribution-platform';
 
 type Listener<T> = (data: T) => void;
 
@@ -42,9 +42,9 @@ class Slot<T> {
 @Injectable()
 export class LocalAttributionPlatform extends AttributionPlatform implements AttributionSimulator {
   private readonly log = inject(PlatformCallLog);
-  private readonly conversion = new Slot<Record<string, unknown>>();
+  private readonly conversion = new Slot<AttributionReport>();
   private readonly deepLink = new Slot<AttributionDeepLink>();
-  private readonly appOpen = new Slot<Record<string, unknown>>();
+  private readonly appOpen = new Slot<AttributionReport>();
 
   constructor() {
     super();
@@ -59,7 +59,7 @@ export class LocalAttributionPlatform extends AttributionPlatform implements Att
     this.log.record('attribution', 'initialize', [{ ...options, devKey: redact(options.devKey) }]);
   }
 
-  onConversionData(cb: Listener<Record<string, unknown>>): void {
+  onConversionData(cb: Listener<AttributionReport>): void {
     this.log.record('attribution', 'onConversionData', []);
     this.conversion.set(cb);
   }
@@ -69,7 +69,7 @@ export class LocalAttributionPlatform extends AttributionPlatform implements Att
     this.deepLink.set(cb);
   }
 
-  onAppOpenAttribution(cb: Listener<Record<string, unknown>>): void {
+  onAppOpenAttribution(cb: Listener<AttributionReport>): void {
     this.log.record('attribution', 'onAppOpenAttribution', []);
     this.appOpen.set(cb);
   }
@@ -80,16 +80,16 @@ export class LocalAttributionPlatform extends AttributionPlatform implements Att
 
   simulateDeepLink(value: string): void {
     this.log.record('attribution', 'simulateDeepLink', [value]);
-    this.deepLink.deliver({ deep_link_value: value });
+    this.deepLink.deliver({ status: 'FOUND', deepLink: { deep_link_value: value } });
   }
 
   simulateConversion(data: Record<string, unknown>): void {
     this.log.record('attribution', 'simulateConversion', [data]);
-    this.conversion.deliver({ ...data });
+    this.conversion.deliver({ status: 'success', data: { ...data } });
   }
 
   simulateAppOpen(data: Record<string, unknown>): void {
     this.log.record('attribution', 'simulateAppOpen', [data]);
-    this.appOpen.deliver({ ...data });
+    this.appOpen.deliver({ status: 'success', data: { ...data } });
   }
 }

@@ -1,0 +1,21 @@
+import { isAppPath } from './app-path';
+
+describe('isAppPath', () => {
+  it.each<[unknown, boolean]>([
+    ['/carteira', true],
+    ['/cardapio/store-adega-central', true],
+    ['/cupons?type=1', true],
+    ['/', true],
+    ['/cardapio', false],
+    ['/cardapio/a/b', false],
+    ['/nao-existe', false],
+    ['//evil.example/home', false],
+    ['https://evil.example', false],
+    ['javascript:alert(1)', false],
+    ['/home#x', false],
+    ['/cardapio/<script>', false],
+    [42, false],
+  ])('%j: %s', (text, ok) => {
+    expect(isAppPath(text)).toBe(ok);
+  });
+});

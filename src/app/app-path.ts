@@ -1,0 +1,19 @@
+import { AppRoutes } from './app.routes';
+
+/**
+ * Whether an outside text (a banner route, a deep link) names a screen of the route table.
+ * Only such paths are followed, so a link can never steer the app to another origin or a
+ * path that opens nothing. A query after the path is allowed; a fragment is not.
+ */
+export function isAppPath(text: unknown): text is string {
+  if (typeof text !== 'string' || !text.startsWith('/') || text.startsWith('//') || text.includes('#')) return false;
+  const path = text.split('?')[0];
+  const segments = path === '/' ? [] : path.slice(1).split('/');
+  if (segments.some((segment) => segment === '' || !/^[A-Za-z0-9._~%-]+$/.test(segment))) return false;
+  return AppRoutes.some((route) => {
+    const pattern = route.path === '' ? [] : (route.path ?? '').split('/');
+    return (
+      pattern.length === segments.length && pattern.every((part, index) => part === ':id' || part === segments[index])
+    );
+  });
+}
