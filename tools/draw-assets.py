@@ -163,3 +163,35 @@ for name, text in SVGS.items():
     path = os.path.join(OUT, name)
     os.makedirs(os.path.dirname(path), exist_ok=True)
     open(path, 'w').write(text + '\n')
+
+
+def badge(colour, inner):
+    """A round icon: a coloured disc with a small white mark drawn by `inner`."""
+    def pixel(x, y):
+        d = math.hypot(x - 24, y - 24)
+        if d > 22:
+            return WHITE
+        return WHITE if inner(x - 24, y - 24) else colour
+    return pixel
+
+
+ORANGE, PURPLE, TEAL = (246, 37, 37), (120, 60, 200), (0, 150, 136)
+ICONS = {
+    'Ofertas_Geral.png': badge(ORANGE, lambda x, y: abs(x) + abs(y) < 8),
+    'icon_gratis.png': badge(GREEN, lambda x, y: abs(y) < 3 and abs(x) < 12),
+    'Icon_offer.png': badge(YELLOW, lambda x, y: abs(x) < 9 and abs(y) < 6 and not (abs(x) < 2 and abs(y) < 2)),
+    'Icon_Pix.png': badge(TEAL, lambda x, y: abs(abs(x) - abs(y)) < 3 and abs(x) < 10),
+    'Cash_Geral.png': badge((53, 145, 12), lambda x, y: 6 < math.hypot(x, y) < 10),
+    'Icon_fidelity.png': badge(PURPLE, lambda x, y: abs(x) < 3 or abs(y) < 3),
+}
+for name, pixel in ICONS.items():
+    write_png(os.path.join(OUT, 'icones', name), 48, 48, pixel)
+
+write_png(os.path.join(OUT, 'images', 'icons', 'ic_search.png'), 24, 24,
+          lambda x, y: DARK if 6 < math.hypot(x - 10, y - 10) < 9 or (x > 15 and abs((x - 15) - (y - 15)) < 2 and y > 15) else WHITE)
+write_png(os.path.join(OUT, 'imagesTavu', 'nao-chegamos.png'), 160, 120,
+          lambda x, y: DARK if math.hypot(x - 80, y - 52) < 34 and not math.hypot(x - 80, y - 52) < 26 else (YELLOW if y > 96 else WHITE))
+write_gif(os.path.join(OUT, 'gifs', 'loader-pacotes.gif'), 48, 48, [WHITE, YELLOW, GREY],
+          disc_frames(48, 48, 8, 10, draw_fg=1, ring=2))
+pix = os.path.join(OUT, 'imagesTavu', 'pix-106 (1).svg')
+open(pix, 'w').write('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#32bcad" d="M12 2l10 10-10 10L2 12z"/><path fill="#fff" d="M12 7l5 5-5 5-5-5z"/></svg>\n')

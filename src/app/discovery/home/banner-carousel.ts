@@ -1,0 +1,64 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { register } from 'swiper/element/bundle';
+
+register();
+
+export interface Slide {
+  key: string;
+  picture: string;
+}
+
+type SwiperHost = HTMLElement & { initialize?: () => void; swiper?: { update: () => void } };
+
+/** Swipeable slides with dynamic black bullets; one slide at a time, moved only by a swipe. */
+@Component({
+  selector: 'app-banner-carousel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  styles: [
+    `
+      :host { display: block; padding: 8px 16px; }
+      swiper-container { --swiper-pagination-color: #000; border-radius: 14px; overflow: hidden; }
+      img { display: block; width: 100%; aspect-ratio: 16 / 7; object-fit: cover; }
+      button { display: block; width: 100%; padding: 0; border: none; background: none; }
+    `,
+  ],
+  template: `
+    <swiper-container #container init="false">
+      @for (slide of slides(); track slide.key) {
+        <swiper-slide>
+          <button type="button" (click)="tapped.emit(slide.key)"><img [src]="slide.picture" alt="" /></button>
+        </swiper-slide>
+      }
+    </swiper-container>
+  `,
+})
+export class BannerCarousel {
+  readonly slides = input.required<Slide[]>();
+  readonly tapped = output<string>();
+  private readonly container = viewChild.required<ElementRef<SwiperHost>>('container');
+  private started = false;
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.slides();
+      const host = this.container().nativeElement;
+      if (!this.started) {
+        Object.assign(host, { pagination: { clickable: true, dynamicBullets: true } });
+        host.initialize?.();
+        this.started = true;
+      } else {
+        host.swiper?.update();
+      }
+    });
+  }
+}

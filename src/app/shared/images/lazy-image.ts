@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+
+export const LOADER_PICTURE = 'assets/gifs/loader-pacotes.gif';
+
+/** A picture loaded as it scrolls into view, with the loader behind it and an optional fallback. */
+@Component({
+  selector: 'app-lazy-image',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [
+    `
+      :host { display: block; }
+      img { width: 100%; height: 100%; object-fit: cover; background: url('/assets/gifs/loader-pacotes.gif') center / 32px no-repeat; }
+    `,
+  ],
+  template: `<img [src]="failed() ? fallback() : src()" [alt]="alt()" loading="lazy" decoding="async" (error)="giveUp()" />`,
+})
+export class LazyImage {
+  readonly src = input.required<string>();
+  readonly alt = input('');
+  /** Shown when the address fails; without one the broken picture stays. */
+  readonly fallback = input<string | undefined>(undefined);
+  protected readonly failed = signal(false);
+
+  protected giveUp(): void {
+    if (this.fallback() && !this.failed()) this.failed.set(true);
+  }
+}
