@@ -1,7 +1,7 @@
 /**
  * Draws the stand-in's pictures into server/public: a logo and a banner per seed store,
- * a few product, category and home-banner pictures, and the "none.png" fallback of each
- * folder. Everything is drawn here, as small SVG files and one tiny PNG.
+ * a few product, category, home-banner and section-slide pictures, and the "none.png"
+ * fallback of each folder. Everything is drawn here, as small SVG files and one tiny PNG.
  *
  *   npx tsx server/scripts/draw-pictures.ts
  *
@@ -24,6 +24,13 @@ const PRODUCTS: [file: string, label: string, shape: Shape][] = [
   ['gelo-saco.svg', 'Gelo', 'cube'],
   ['carvao-saco.svg', 'Carvão', 'bag'],
   ['picanha.svg', 'Carnes', 'steak'],
+  ['destilado.svg', 'Destilado', 'bottle'],
+  ['vinho.svg', 'Vinho', 'bottle'],
+  ['energetico.svg', 'Energético', 'can'],
+  ['drink.svg', 'Drinks', 'can'],
+  ['linguica.svg', 'Linguiça', 'steak'],
+  ['kit-churrasco.svg', 'Kit Churrasco', 'bag'],
+  ['acendedor.svg', 'Acendedor', 'bag'],
 ];
 const CATEGORIES: [file: string, label: string, shape: Shape][] = [
   ['bebidas.svg', 'Bebidas', 'bottle'],
@@ -31,11 +38,34 @@ const CATEGORIES: [file: string, label: string, shape: Shape][] = [
   ['carvao.svg', 'Carvão', 'bag'],
   ['conveniencia.svg', 'Conveniência', 'can'],
   ['churrasco.svg', 'Churrasco', 'steak'],
+  ['adega.svg', 'Adega', 'bottle'],
+  ['distribuidora.svg', 'Distribuidora', 'can'],
+  ['acougue.svg', 'Açougue', 'steak'],
+  ['mercado.svg', 'Mercado', 'bag'],
+  ['cervejas.svg', 'Cervejas', 'can'],
+  ['destilados.svg', 'Destilados', 'bottle'],
+  ['vinhos.svg', 'Vinhos', 'bottle'],
+  ['refrigerantes.svg', 'Refrigerantes', 'bottle'],
+  ['drinks.svg', 'Drinks', 'can'],
+  ['carnes.svg', 'Carnes', 'steak'],
 ];
 const HOME_BANNERS: [file: string, title: string, subtitle: string][] = [
   ['banner-churrasco.svg', 'Churrasco completo', 'Carvão, gelo e bebidas na sua porta'],
   ['banner-gelo.svg', 'Gelo em minutos', 'Entrega rápida em toda a cidade'],
   ['banner-pix.svg', 'Pague com PIX', 'Direto no app, sem complicação'],
+  ['banner-cupons.svg', 'Cupons da semana', 'Descontos em bebidas e churrasco'],
+  ['banner-indique.svg', 'Indique e ganhe', 'Seu amigo pede, você ganha na carteira'],
+  ['banner-ofertas.svg', 'Lojas com ofertas', 'Veja quem está com preço baixo hoje'],
+  ['banner-festival.svg', 'Festival da Lagoa', 'Programação completa no site'],
+  ['banner-alerta.svg', 'Chuva forte hoje', 'As entregas podem atrasar um pouco'],
+  ['banner-popup.svg', 'Novidade no app', 'Agora com pagamento por PIX'],
+];
+/** Slides of the highlighted sections of single-store mode, in the same folder. */
+const SECTION_SLIDES: [file: string, title: string, subtitle: string][] = [
+  ['slide-mais-pedidos.svg', 'Mais pedidos', 'Os favoritos da vizinhança'],
+  ['slide-cash.svg', 'Comprou, ganhou!', 'Cashback em produtos selecionados'],
+  ['slide-ofertas-da-noite.svg', 'Ofertas da Noite', 'Preços baixos só até o tempo acabar'],
+  ['slide-entrega-gratis.svg', 'Entrega grátis', 'Pra você curtir e economizar'],
 ];
 
 type Shape = 'can' | 'bottle' | 'cube' | 'bag' | 'steak';
@@ -150,6 +180,7 @@ for (const store of stores) {
 for (const [file, label, shape] of PRODUCTS) write(`img/products/${file}`, tile(label, shape));
 for (const [file, label, shape] of CATEGORIES) write(`files/categories/${file}`, tile(label, shape));
 for (const [file, title, subtitle] of HOME_BANNERS) write(`files/banners/${file}`, homeBanner(title, subtitle));
+for (const [file, title, subtitle] of SECTION_SLIDES) write(`files/banners/${file}`, homeBanner(title, subtitle));
 
 const none = solidPng(64, [222, 222, 222]);
 for (const folder of ['img/restaurantsLogos', 'img/restaurantsBanners', 'img/products', 'img/deliveryMan', 'files/banners', 'files/categories']) {

@@ -5,7 +5,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { sendError } from './http.js';
 import { configRoutes } from './routes/config.js';
+import { customerReadsRoutes } from './routes/customer-reads.js';
 import { customersRoutes } from './routes/customers.js';
+import { discoveryRoutes } from './routes/discovery.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
 import { mapsRoutes } from './routes/maps.js';
 import { pictureRoutes } from './routes/pictures.js';
@@ -120,7 +122,9 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   void app.register(
     async (api) => {
       configRoutes(api);
+      customerReadsRoutes(api);
       customersRoutes(api, sms);
+      discoveryRoutes(api);
       loyaltyRoutes(api);
       mapsRoutes(api);
       pictureRoutes(api, PUBLIC_DIR);

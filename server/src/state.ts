@@ -187,6 +187,149 @@ export interface Gazetteer {
   places: GazetteerPlace[];
 }
 
+/** A category of GET /categories: a store category (`for` 1) or a product category (`for` 2). */
+export interface CategoryRecord {
+  _id: string;
+  name: string;
+  fileName: string;
+  /** A store category's segment, 1 or 2; the app compares by value, so "2" may come as text. */
+  parent: number | string;
+  for: number;
+}
+
+export interface ComplementItem {
+  /** "A" when offered. */
+  status: string;
+  desc: string;
+  /** Reais; 0 is free. */
+  price: number;
+  obs: string;
+}
+
+export interface ComplementGroup {
+  /** "A" when offered; the upper case differs from the product's "a" on purpose. */
+  status: string;
+  /** 0 marks the base choice, whose cheapest item is the starting price. */
+  order: number;
+  desc: string;
+  min: number;
+  max: number;
+  type: 'maxValue' | 'prop' | 'normal';
+  itens: ComplementItem[];
+}
+
+export interface ProductPrices {
+  /** Reais; 0 means the product is priced by its `order` 0 group. */
+  app: number;
+  appPromo: number;
+  promo: boolean;
+  cash: boolean;
+  /** Cashback percent. */
+  appCash: number;
+}
+
+export interface ProductRecord {
+  _id: string;
+  name: string;
+  description: string;
+  fileName: string;
+  category: StoreRef;
+  /** The store's `_id`; replies that embed the store replace it with a record. */
+  restaurant: string;
+  status: string;
+  prices: ProductPrices;
+  promoEnd?: string;
+  deliveryFree: boolean;
+  /** Units in stock; -1 is no limit. */
+  estoque: number;
+  maxUsers: { limit: number; customers: { customer: string; qtd: number }[] };
+  coupon: boolean;
+  firstRequest: boolean;
+  add: ComplementGroup[];
+}
+
+/** A ready-made section of the single-store answer; products are named by id and resolved per request. */
+export interface MenuSectionSeed {
+  _id: string;
+  name: string;
+  especial?: boolean;
+  desc?: string;
+  color?: string;
+  /** Root-relative picture address: the app prefixes nothing. */
+  src?: string;
+  time?: { status: boolean; limit: number };
+  /** A product category `_id`. */
+  for?: string;
+  productIds: string[];
+}
+
+/** A circle in which the store search answers one store's shop window instead of a list. */
+export interface SingleStoreArea {
+  _id: string;
+  center: { lat: number; lng: number };
+  radiusKm: number;
+  storeId: string;
+  sections: MenuSectionSeed[];
+}
+
+export interface Banner {
+  _id: string;
+  /** The city key "<name> - <uf>" that POST /banner-new is asked for. */
+  city: string;
+  /** "banner" and "alert" are shown apart; the app drops any other type. */
+  type: string;
+  fileName: string;
+  /** Non-empty: an outside link, and `rout` is ignored. */
+  url: string;
+  rout: string;
+}
+
+export interface StoreRating {
+  _id: string;
+  restaurant: string;
+  star: number;
+  customer: { name: string };
+  createdAt: string;
+}
+
+export interface Coupon {
+  _id: string;
+  /** City key, as for banners. */
+  city: string;
+  /** The code typed at checkout; lists keep the first coupon of each name. */
+  name: string;
+  nickname?: string;
+  /** Segment: 0 every segment, 1 or 2; the app compares by value, so it may come as text. */
+  category: number | string;
+  type: 'perc' | 'value' | 'free';
+  value: number;
+  valueMax?: number;
+  minValue: number;
+  deliveryType?: string;
+  paymentType?: string;
+  firstShop: boolean;
+  allRestaurants: boolean;
+  restaurants: StoreRef[];
+  dateFinal?: string;
+  /** Older records carry the end of validity here instead of `dateFinal`. */
+  final?: string;
+}
+
+/** An order as the order screens read it; only what the stand-in serves so far. */
+export interface OrderRequest {
+  _id: string;
+  customer: string;
+  restaurant: { _id: string; name: string; fileName: string; address?: string; num?: string; district?: string; tel?: string[] };
+  status: string;
+  createdAt: string;
+  typePay?: string;
+  typeDelivery?: number;
+  products?: { product: { _id: string; name: string }; qnt: number; price: number; obs: string; adds: unknown[] }[];
+  prices: { total: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; final?: number };
+  obs?: string;
+  rate?: { status: boolean; stars: number; message?: string };
+}
+
 /**
  * Everything the stand-in remembers. Each key is one seed file (`<key>.json`) and one
  * collection that test mode may replace wholesale; a new backend area adds its key here,
@@ -207,6 +350,16 @@ export interface StateData {
   smsCodes: Record<string, SmsCheck>;
   /** Push subscription id → what the device last reported with it. */
   pushTokens: Record<string, PushRegistration>;
+  categories: CategoryRecord[];
+  products: ProductRecord[];
+  singleStoreAreas: SingleStoreArea[];
+  banners: Banner[];
+  ratings: StoreRating[];
+  coupons: Coupon[];
+  /** Orders of every customer. */
+  requests: OrderRequest[];
+  /** Customer `_id` → the customer's own referral code. */
+  referralCodes: Record<string, string>;
 }
 
 export type CollectionName = keyof StateData;
@@ -223,6 +376,14 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   wallets: 'record',
   smsCodes: 'record',
   pushTokens: 'record',
+  categories: 'list',
+  products: 'list',
+  singleStoreAreas: 'list',
+  banners: 'list',
+  ratings: 'list',
+  coupons: 'list',
+  requests: 'list',
+  referralCodes: 'record',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];
@@ -246,6 +407,9 @@ export function collectionProblem(name: CollectionName, value: unknown): string 
   if (shapeOf(value) !== COLLECTION_SHAPES[name]) return `${name} must be a ${COLLECTION_SHAPES[name]}`;
   if (name === 'sessions' && Object.values(value as object).some((v) => typeof v !== 'string')) {
     return 'sessions must map tokens to customer ids';
+  }
+  if (name === 'referralCodes' && Object.values(value as object).some((v) => typeof v !== 'string')) {
+    return 'referralCodes must map customer ids to codes';
   }
   return null;
 }

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { state } from '../state.js';
+import { call, server } from '../../test/support.js';
+
+const MARINA = 'cust-marina';
+const RAFAEL = 'cust-rafael-gelo-polar';
+
+function withSessions() {
+  const app = server();
+  state.sessions = { 'tok-marina': MARINA, 'tok-rafael': RAFAEL };
+  return app;
+}
+
+describe.each(['/backend/customer-code', '/backend/requests-user'])('GET %s/:id', (path) => {
+  it.each([
+    ['no token', MARINA, undefined, 401],
+    ["another customer's token", MARINA, 'tok-rafael', 401],
+    ['a malformed id', 'cust.marina', 'tok-marina', 400],
+  ])('refuses %s', async (_case, id, token, status) => {
+    const reply = await call(withSessions(), 'GET', `${path}/${id}`, undefined, token);
+    expect(reply.status).toBe(status);
+    expect(reply.body.error).toBe(true);
+  });
+});
+
+describe('GET /backend/customer-code/:id', () => {
+  it.each([
+    [MARINA, 'tok-marina', 'MARINA12'],
+    [RAFAEL, 'tok-rafael', 'RAFAEL25'],
+  ])("answers %s's own referral code", async (id, token, cupom) => {
+    expect(await call(withSessions(), 'GET', `/backend/customer-code/${id}`, undefined, token)).toEqual({ status: 200, body: { cupom } });
+  });
+
+  it('gives an account without a seeded code a stable one', async () => {
+    const app = withSessions();
+    state.referralCodes = {};
+    const first = await call(app, 'GET', `/backend/customer-code/${MARINA}`, undefined, 'tok-marina');
+    const again = await call(app, 'GET', `/backend/customer-code/${MARINA}`, undefined, 'tok-marina');
+    expect(first.body.cupom).toMatch(/^MARINA\d+$/);
+    expect(again.body).toEqual(first.body);
+  });
+});
+
+describe('GET /backend/requests-user/:id', () => {
+  it.each([
+    [MARINA, 'tok-marina', 2],
+    [RAFAEL, 'tok-rafael', 0],
+  ])("answers only %s's orders", async (id, token, count) => {
+    const { status, body } = await call(withSessions(), 'GET', `/backend/requests-user/${id}`, undefined, token);
+    expect(status).toBe(200);
+    expect(body.requests).toHaveLength(count);
+    for (const order of body.requests) {
+      expect(order).toMatchObject({ customer: id, restaurant: { _id: expect.any(String), name: expect.any(String), fileName: expect.any(String) }, status: expect.any(String), prices: { total: expect.any(Number) } });
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import { requireCustomer } from '../auth.js';
+import { isId, sendError } from '../http.js';
+import { ownEntry, state, type Customer } from '../state.js';
+import { liveCustomer } from './customers.js';
+import { fold } from './maps.js';
+
+/** The signed-in customer's referral code and orders, which the home screen reads on entry. */
+
+/**
+ * Accounts made after the seed have no code of their own; one follows from the first name
+ * and the numeric id, so that it stays the same on every read without being stored.
+ */
+function derivedCode(customer: Customer): string {
+  const first = fold(customer.name.split(/\s+/)[0] ?? '').toUpperCase().replace(/[^A-Z]/g, '').slice(0, 8);
+  return `${first || 'AMIGO'}${customer.id}`;
+}
+
+export function customerReadsRoutes(api: FastifyInstance): void {
+  api.get<{ Params: { id: string } }>('/customer-code/:id', async (request, reply) => {
+    const { id } = request.params;
+    if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
+    if (!requireCustomer(request, reply, id)) return reply;
+    const customer = liveCustomer(id);
+    if (!customer) return sendError(reply, 404, 'NOT_FOUND');
+    return { cupom: ownEntry(state.referralCodes, id) ?? derivedCode(customer) };
+  });
+
+  api.get<{ Params: { id: string } }>('/requests-user/:id', async (request, reply) => {
+    const { id } = request.params;
+    if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
+    if (!requireCustomer(request, reply, id)) return reply;
+    return { requests: state.requests.filter((order) => order.customer === id) };
+  });
+}
