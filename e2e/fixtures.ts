@@ -41,7 +41,8 @@ async function call(url: string, method: string, body?: unknown): Promise<unknow
 export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>({
   standInServer: [
     async ({}, use, workerInfo) => {
-      const port = 8200 + workerInfo.workerIndex;
+      // E2E_PORT_BASE lets two runs on one machine keep apart.
+      const port = Number(process.env['E2E_PORT_BASE'] ?? 8200) + workerInfo.workerIndex;
       // Node itself (not npx) so that stopping it stops the server too.
       const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
         cwd: root,
@@ -92,6 +93,18 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 export { expect };
+
+/** A delivery location at the demo city's centre, as the location chooser stores it. */
+export const CITY_CENTRE = {
+  subAdministrativeArea: 'Lagoa Serena',
+  uf: 'MS',
+  administrativeArea: 'Mato Grosso do Sul',
+  subLocality: 'Centro',
+  latitude: -21.135,
+  longitude: -54.624,
+  name: 'Praça Central',
+  number: '100',
+};
 
 /** Stores values in the app's storage before any script of the page runs. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {

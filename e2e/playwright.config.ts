@@ -6,7 +6,7 @@ const { findChromium } = require('./find-chromium.cjs') as { findChromium: () =>
 // backend's data never see each other's.
 export default defineConfig({
   testDir: './tests',
-  outputDir: './.output',
+  outputDir: process.env['E2E_OUTPUT'] ?? './.output',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,

@@ -1,7 +1,9 @@
-import { ANDROID_STORE_URL, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
+import { ANDROID_STORE_URL, CITY_CENTRE, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
 
 test('a signed-in customer with a completed card is offered the reward at 15 seconds', async ({ page, standIn }) => {
   await signInAs(page, standIn, { _id: 'cust-marina', name: 'Marina Tavares Lima' });
+  // With a delivery location the customer stays on the home screen.
+  await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Centro, Lagoa Serena') });
   await openApp(page, '/home');
   await passSplash(page);
   await page.clock.fastForward(15000);

@@ -10,21 +10,31 @@ test.describe('start page and start-up', () => {
     await page.clock.runFor(1);
     await expect(page.locator('#splash-screen')).toBeHidden();
     await page.clock.resume();
-    await expect(page.locator('app-home')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/home');
+    // A visitor is sent on from the home route to sign in.
+    await expect(page.locator('app-minha-conta')).toBeVisible();
+    await expect(page).toHaveURL(/\/minha-conta$/);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.home'))).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.newAPP'))).toBe('true');
   });
 
-  test('offers the closed-stores sheet to a visitor still on /home after 15 seconds', async ({ page }) => {
+  test('a visitor, sent on to sign in, is offered no sheet at 15 seconds', async ({ page }) => {
     await openApp(page, '/home');
     await passSplash(page);
+    await expect(page).toHaveURL(/\/minha-conta$/);
     await page.clock.fastForward(15000);
-    const sheet = page.locator('ion-modal app-nologin');
-    await expect(sheet.getByText('Fechado no momento!')).toBeVisible();
-    await sheet.getByRole('button', { name: 'Fechar' }).click();
-    await expect(sheet).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.clock.fastForward(1000);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('the closed-stores sheet reached by its route closes to the home route', async ({ page }) => {
+    await openApp(page, '/nologin');
+    await passSplash(page);
+    await expect(page.getByText('Fechado no momento!')).toBeVisible();
+    await expect(
+      page.getByText('Não foi possível encontrar nenhum distribuidor aberto próximo a você. Tente novamente em outro horário.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page).toHaveURL(/\/(home|minha-conta)$/);
   });
 
   test('a forced update holds the customer on the update sheet', async ({ page, standIn }) => {

@@ -50,7 +50,8 @@ export class MinhaContaPage {
     this.local.set(await this.store.get('local'));
     void this.analytics.setCurrentScreen('Login', 'LoginPage').catch(() => undefined);
     this.releaseBackKey?.();
-    this.releaseBackKey = this.backKey.register(10, () => void this.routerlink_api('/conta'));
+    // A screen's handler stays below the sheets' own (the update sheet's is 10), so a sheet on top wins.
+    this.releaseBackKey = this.backKey.register(1, () => void this.routerlink_api('/conta'));
     await this.platform.ready();
     const customer = await readSignedInCustomer(this.store);
     this.logado.set(customer !== null);

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+
+const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
+const OPEN_SINGLE_STORE = { ...CITY_CENTRE, subLocality: 'Jardim Aeroporto', latitude: -21.168, longitude: -54.587 };
+const CLOSED_SINGLE_STORE = { ...CITY_CENTRE, subLocality: 'Parque dos Ipês', latitude: -21.102, longitude: -54.633 };
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+async function openHome(page: Page, standIn: StandIn, local: object) {
+  await signInAs(page, standIn, MARINA);
+  await seedStorage(page, { local: JSON.stringify(local), local_name: JSON.stringify('Rua da Praça, 100') });
+  await openApp(page, '/home');
+  await passSplash(page);
+}
+
+test.describe('home, list of stores', () => {
+  test('lists the drinks stores open first and nearest first, switches segment and category, opens a store', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn, CITY_CENTRE);
+    const names = page.locator('app-store-row .name');
+    await expect(names.first()).toHaveText('Adega Central');
+    await expect(page.getByText('Rua da Praça, 100')).toBeVisible();
+    const shown = await names.allTextContents();
+    expect(shown).toEqual([
+      'Adega Central',
+      'Conveniência 24 Horas',
+      // both 2.20 km away: the answer's order stands
+      'Gelo Polar',
+      'Empório dos Ipês',
+      'Distribuidora da Lagoa',
+      'Bebidas do Aeroporto',
+      'Mercadinho das Palmeiras',
+      'Gelo & Cia',
+      'Cervejaria Serena',
+    ]);
+    await expect(page.locator('app-store-row').filter({ hasText: 'Gelo & Cia' }).getByText('FECHADO')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Ver outros' }).click();
+    await expect(names).toHaveText(['Açougue Boi na Brasa', 'Brasa Forte Carvão', 'Casa do Churrasco']);
+
+    await page.getByRole('button', { name: 'Pedir bebida' }).click();
+    await page.locator('.strip-item').filter({ hasText: 'Gelo' }).getByRole('button').click();
+    await expect(names).toHaveText(['Gelo Polar', 'Gelo & Cia']);
+
+    await page.locator('app-store-row').filter({ hasText: 'Gelo Polar' }).click();
+    await expect(page).toHaveURL(/\/cardapio\/store-gelo-polar$/);
+    expect(JSON.parse((await stored(page, 'tags')) ?? '{}')).toMatchObject({ pix: expect.any(Boolean), cupom: expect.any(Boolean) });
+  });
+
+  test('a banner route and a deep link each open their screen once', async ({ page, standIn }) => {
+    await standIn.setData({ banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' }] });
+    await openHome(page, standIn, CITY_CENTRE);
+    await expect(page.locator('app-store-row').first()).toBeVisible();
+    await page.locator('app-banner-carousel button').first().click();
+    await expect(page).toHaveURL(/\/promocoes$/);
+
+    await page.evaluate(() => (window as never as { __attribution: { simulateDeepLink(v: string): void } }).__attribution.simulateDeepLink('/carteira'));
+    await expect(page).toHaveURL(/\/carteira$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/promocoes$/);
+  });
+});
+
+test.describe('home, single store', () => {
+  test('shows the store sections, adds from a card and shows the bag in the bottom bar', async ({ page, standIn }) => {
+    await openHome(page, standIn, OPEN_SINGLE_STORE);
+    await expect(page.getByPlaceholder('Procurar produtos')).toBeVisible();
+    await expect(page.locator('section.section')).toHaveCount(3);
+    await expect(page.locator('[data-section="best_sellers"] app-product-card')).toHaveCount(5);
+    await expect(page.locator('[data-section="best_sellers"]').getByText('1º mais pedido')).toBeVisible();
+    await expect(page.getByText('Essa oferta expira em')).toBeVisible();
+    await expect(page.locator('.clock')).toHaveText(/0[45]:\d\d:\d\d/);
+    expect(await stored(page, 'onlyshop')).toBe('true');
+
+    const card = page.locator('[data-section="best_sellers"] app-product-card').first();
+    await card.getByRole('button', { name: 'Adicionar' }).click();
+    await expect(page.getByText('Produto adicionado na sacola')).toBeVisible();
+    await expect(card.getByTestId('units')).toHaveText('1');
+    await card.getByRole('button', { name: 'Adicionar um' }).click();
+    await expect(card.getByTestId('units')).toHaveText('2');
+    await expect(page.getByRole('button', { name: /Carrinho/ })).toBeVisible();
+    await expect(page.getByTestId('cart-count')).toHaveText('2');
+  });
+
+  test('a closed single store opens the closed sheet and refuses adds', async ({ page, standIn }) => {
+    await openHome(page, standIn, CLOSED_SINGLE_STORE);
+    const sheet = page.locator('ion-modal app-nologin');
+    await expect(sheet.getByText('Fechado no momento!')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByPlaceholder('Loja Fechada')).toBeVisible();
+    await page.locator('app-product-card').first().getByRole('button', { name: 'Adicionar' }).click();
+    await expect(page.getByText('Estabelecimento fechado no momento.')).toBeVisible();
+    expect(await stored(page, 'carrinho')).toBeNull();
+  });
+});
