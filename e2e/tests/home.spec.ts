@@ -83,6 +83,13 @@ test.describe('home, single store', () => {
     await expect(card.getByTestId('units')).toHaveText('2');
     await expect(page.getByRole('button', { name: /Carrinho/ })).toBeVisible();
     await expect(page.getByTestId('cart-count')).toHaveText('2');
+
+    await page.getByRole('button', { name: /Benefícios/ }).click();
+    const benefits = page.locator('ion-modal app-bonus');
+    await expect(benefits.getByText('Benefícios do Tavu')).toBeVisible();
+    await expect(benefits.getByText('Ganhe dinheiro de volta com Cashback')).toBeVisible();
+    await benefits.getByRole('button', { name: 'Fechar' }).click();
+    await expect(benefits).toHaveCount(0);
   });
 
   test('a closed single store opens the closed sheet and refuses adds', async ({ page, standIn }) => {
