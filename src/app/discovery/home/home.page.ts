@@ -269,6 +269,15 @@ export class HomePage implements OnDestroy {
     if (local) void this.attribution.logEvent(cityKey(local), { af_receipt_id: '' }).catch(() => undefined);
   }
 
+  /** Pull-to-refresh: a search around the location of the last searching entry. */
+  async refresh(event: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.reload(event);
+    } catch (error) {
+      console.warn('Registro do aparelho falhou', error);
+    }
+  }
+
   /** One store search; with a refresher event the refresher shows the progress instead. */
   async reload(event?: RefresherCustomEvent): Promise<void> {
     const local = this.local();
