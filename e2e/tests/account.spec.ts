@@ -135,7 +135,7 @@ test.describe('profile and account menu', () => {
     expect(await stored(page, 'carrinho')).not.toBeNull();
   });
 
-  test('deleting the account by SMS code ends on /home signed out', async ({ page, standIn }) => {
+  test('deleting the account by SMS code ends signed out', async ({ page, standIn }) => {
     await signInAs(page, standIn, MARINA);
     await openApp(page, '/minha-conta');
     await passSplash(page);
@@ -146,7 +146,9 @@ test.describe('profile and account menu', () => {
     await expect(sheet.getByText('(67) 99123-4567')).toBeVisible();
     await typeCode(sheet, DEMO_CODE);
     await expect(page.getByText('Conta excluída com sucesso.')).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
+    // Deletion lands on the home route, which sends the visitor on to sign in.
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    expect((await standIn.requests()).some((r) => r.method === 'PUT' && r.url === '/backend/customers')).toBe(true);
     expect(await stored(page, 'cliente_data')).toBeNull();
     expect(await stored(page, 'token')).toBeNull();
   });
