@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { AlertController, IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
+import { UiNotices } from '../../shared/notices/ui-notices';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
@@ -34,7 +35,7 @@ export interface NumberAnswer {
 export class AddNumberPage implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly store = inject(KeyValueStore);
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(UiNotices);
   private readonly backKey = inject(BackKeyPlatform);
 
   protected readonly address = signal('');
@@ -70,8 +71,7 @@ export class AddNumberPage implements OnInit, OnDestroy {
   }
 
   async alert_OPS(header: string, subHeader: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['Voltar'], mode: 'md', cssClass: 'profalert' });
-    await alert.present();
+    await this.notices.alert_OPS(header, subHeader, message, 'Voltar');
   }
 
   private async readAddress(): Promise<void> {

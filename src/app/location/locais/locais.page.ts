@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { GeolocationPlatform, LocationPermission } from '../../platform/geolocation/geolocation-platform';
@@ -39,7 +39,6 @@ export class LocaisPage implements OnDestroy {
   private readonly systemSettings = inject(SystemSettingsPlatform);
   private readonly backKey = inject(BackKeyPlatform);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly notices = inject(UiNotices);
   private readonly router = inject(Router);
 
@@ -163,19 +162,8 @@ export class LocaisPage implements OnDestroy {
   }
 
   async remove_item(entry: SavedAddress): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Remover endereço',
-      subHeader: '',
-      message: 'Deseja realmente fazer isso?',
-      mode: 'md',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmar', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return;
+    const confirmed = await this.notices.confirm('Remover endereço', '', 'Confirmar', undefined, 'Deseja realmente fazer isso?');
+    if (!confirmed) return;
     await this.savedAddresses.save(this.address().filter((kept) => kept !== entry));
     await this.start();
   }

@@ -15,13 +15,13 @@ export class UiNotices {
     await alert.present();
   }
 
-  /** The sheets' alert look ("profalert"). */
-  async alert_OPS(header: string, subHeader: string, message: string): Promise<void> {
+  /** The sheets' alert look ("profalert"); a sheet may name its own button. */
+  async alert_OPS(header: string, subHeader: string, message: string, button = 'OK'): Promise<void> {
     const alert = await this.alerts.create({
       header,
       subHeader,
       message,
-      buttons: ['OK'],
+      buttons: [button],
       mode: 'md',
       cssClass: 'profalert',
     });
