@@ -195,3 +195,21 @@ write_gif(os.path.join(OUT, 'gifs', 'loader-pacotes.gif'), 48, 48, [WHITE, YELLO
           disc_frames(48, 48, 8, 10, draw_fg=1, ring=2))
 pix = os.path.join(OUT, 'imagesTavu', 'pix-106 (1).svg')
 open(pix, 'w').write('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#32bcad" d="M12 2l10 10-10 10L2 12z"/><path fill="#fff" d="M12 7l5 5-5 5-5-5z"/></svg>\n')
+
+
+# The older category list's tab pictures: a house, a receipt and a gear, in dark or grey.
+def house(colour):
+    return lambda x, y: colour if (abs(x - 12) < y - 2 and y < 12) or (6 <= x <= 18 and 11 <= y <= 20) else WHITE
+
+
+def receipt(colour):
+    return lambda x, y: colour if 6 <= x <= 18 and 3 <= y <= 21 and not (8 <= x <= 16 and y in (8, 12, 16)) else WHITE
+
+
+def gear(colour):
+    return lambda x, y: colour if 4 < math.hypot(x - 12, y - 12) < 9 or (math.hypot(x - 12, y - 12) < 11 and (abs(x - 12) < 2 or abs(y - 12) < 2)) else WHITE
+
+
+write_png(os.path.join(OUT, 'icones', 'icone_home', 'select', 'INICIO.png'), 24, 24, house(YELLOW))
+write_png(os.path.join(OUT, 'icones', 'icone_home', 'none', 'PEDIDOS.png'), 24, 24, receipt(GREY))
+write_png(os.path.join(OUT, 'icones', 'icone_home', 'none', 'configs.png'), 24, 24, gear(GREY))
