@@ -33,7 +33,7 @@ import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
 import { calculateKM } from '../../shared/geo/great-circle-distance';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
-import { isRecord, listField, recordField } from '../../shared/http/json-shape';
+import { isRecord, recordField } from '../../shared/http/json-shape';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { formatReais } from '../../shared/money/money-format';
 import { UiNotices } from '../../shared/notices/ui-notices';
@@ -54,7 +54,8 @@ import { bannerAction, outsideLink } from './banner-route';
 import { buildSearchQuery, readSearchAnswer } from './home-search';
 import { CARDS_PER_ROW, productsOf, productsOfCategory, singleStoreSections } from './single-store';
 import { ProductCard } from './product-card';
-import { SectionTimer, consultarHora, newTimer, readTimers, tick } from './section-timers';
+import { SectionCountdowns } from './section-countdowns';
+import { HomeReads } from './home-reads';
 import {
   DEFAULT_SEGMENT,
   categoriesOfSegment,
@@ -69,7 +70,6 @@ import { StoreRow } from './store-row';
 
 export const SCROLL_STEP_DELAY_MS = 500;
 export const LOCATION_CHECK_DELAY_MS = 5000;
-export const REQUESTS_TIMEOUT_MS = 7000;
 const FAR_KM = 3;
 
 /** The product view: the products of one section or product category, over the screen. */
@@ -97,6 +97,7 @@ interface ProductView {
     ProductCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [SectionCountdowns],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -151,8 +152,8 @@ export class HomePage implements OnDestroy {
   protected readonly especialCat = signal<MenuSection[]>([]);
   private produtosSearch: ProductRecord[] = [];
   private offset = 4;
-  private readonly cronometros = signal<SectionTimer[]>([]);
-  private readonly removed = new Set<string>();
+  private readonly countdowns = inject(SectionCountdowns);
+  private readonly reads = inject(HomeReads);
 
   // Segments, categories, filters and coupons.
   protected readonly segmentoName = signal(DEFAULT_SEGMENT);
@@ -216,9 +217,12 @@ export class HomePage implements OnDestroy {
     await this.store.set('reload', 'true');
     await this.store.remove('cart');
     if (!(await this.store.has('favoritos'))) await this.store.setJson('favoritos', []);
-    this.cronometros.set(readTimers(await this.store.getJson<unknown>('cronometros', [])));
+    await this.countdowns.load();
     const customer = await readSignedInCustomer(this.store);
-    if (customer) void this.fetchReferralCode(customer._id);
+    if (customer) {
+      const code = await this.reads.referralCode(customer._id);
+      if (code !== undefined) await this.store.set('code', code);
+    }
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -229,7 +233,7 @@ export class HomePage implements OnDestroy {
     await this.store.remove('local_more');
     await this.store.remove('cart');
     const customer = await readSignedInCustomer(this.store);
-    if (customer) void this.refreshBalance(customer._id);
+    if (customer) void this.reads.balance(customer._id).then((wallet) => wallet !== undefined && this.saldo.set(wallet));
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -262,10 +266,15 @@ export class HomePage implements OnDestroy {
     this.myaccount.set(customer);
     await this.store.remove('home');
     this.deepLinks.listen((path) => void this.routerlink_api(path));
-    void this.countOrders(customer._id);
+    void this.reads.orderCount(customer._id).then((count) => {
+      if (count !== undefined) this.pushTags.setTags({ requests: String(count) });
+    });
     this.pushTags.setTags({ first_name: firstName(customer.name) });
     await this.analytics.setUserId(customer._id).catch(() => undefined);
-    void this.sendPushToken(customer._id);
+    void this.push
+      .getSubscriptionId()
+      .then((token) => this.reads.sendPushToken(customer._id, token))
+      .catch(() => undefined);
     if (local) void this.attribution.logEvent(cityKey(local), { af_receipt_id: '' }).catch(() => undefined);
   }
 
@@ -295,8 +304,8 @@ export class HomePage implements OnDestroy {
     const customer = await readSignedInCustomer(this.store);
     this.myaccount.set(customer);
     await this.fetchRestaurants(buildSearchQuery(local, customer));
-    void this.fetchRating();
-    void this.fetchOffers();
+    void this.reads.ratings().then((ratings) => ratings && this.avaliacao.set(ratings));
+    void this.reads.storesWithOffers().then((ids) => ids && this.storesWithOffers.set(ids));
     try {
       await this.backend.get('/config');
     } catch {
@@ -334,7 +343,7 @@ export class HomePage implements OnDestroy {
 
   private async singleStoreSteps(res: StoreRecord, sections: MenuSection[]): Promise<void> {
     this.onlyShopList.set([res]);
-    const view = singleStoreSections(sections, this.removed);
+    const view = singleStoreSections(sections, this.countdowns.expired);
     this.cardapioListAll.set(view.cardapioListAll);
     this.cardapioList.set(view.cardapioList);
     this.especialCat.set(view.especialCat);
@@ -349,7 +358,7 @@ export class HomePage implements OnDestroy {
     await this.store.setJson('restaurante', res);
     try {
       for (const section of view.cardapioList) {
-        if (section.time?.status === true) await this.iniciarCronometro(section._id, section.time.limit);
+        if (section.time?.status === true) await this.countdowns.start(section._id, section.time.limit);
       }
     } catch (error) {
       console.warn('Cronômetros não iniciados', error);
@@ -373,30 +382,15 @@ export class HomePage implements OnDestroy {
     await modal.present();
   }
 
-  async iniciarCronometro(sectionId: string, limit: unknown): Promise<void> {
-    if (this.cronometros().some((timer) => timer._id === sectionId)) return;
-    this.cronometros.update((timers) => [...timers, newTimer(sectionId, limit)]);
-    await this.salvarCronometros();
-  }
-
   atualizarCronometro(): void {
-    const { timers, expired } = tick(this.cronometros());
-    this.cronometros.set(timers);
-    for (const id of expired) this.removed.add(id);
-    if (expired.length) {
-      const keep = (section: MenuSection) => !this.removed.has(section._id);
-      this.cardapioList.update((list) => (list.some((s) => !keep(s)) ? list.filter(keep) : list));
-      this.cardapioListAll.update((list) => (list.some((s) => !keep(s)) ? list.filter(keep) : list));
-    }
-    if (timers.length) void this.salvarCronometros();
+    if (!this.countdowns.tick()) return;
+    const keep = (section: MenuSection) => !this.countdowns.expired.has(section._id);
+    this.cardapioList.update((list) => (list.every(keep) ? list : list.filter(keep)));
+    this.cardapioListAll.update((list) => (list.every(keep) ? list : list.filter(keep)));
   }
 
   protected consultarHora(sectionId: string): string | undefined {
-    return consultarHora(this.cronometros(), sectionId);
-  }
-
-  private salvarCronometros(): Promise<void> {
-    return this.store.setJson('cronometros', this.cronometros());
+    return this.countdowns.shown(sectionId);
   }
 
   async fetchBanners(): Promise<void> {
@@ -406,16 +400,6 @@ export class HomePage implements OnDestroy {
       this.alert.set(found.alert);
     } catch {
       // The banners shown before stay.
-    }
-  }
-
-  async fetchRating(): Promise<void> {
-    try {
-      const reply = await this.backend.get('/ratings-list');
-      const ratings = reply['ratings'];
-      if (Array.isArray(ratings)) this.avaliacao.set(ratings.filter(isRecord) as StoreRating[]);
-    } catch {
-      // The ratings shown before stay.
     }
   }
 
@@ -662,54 +646,6 @@ export class HomePage implements OnDestroy {
       } catch {
         // The stored store record stays.
       }
-    }
-  }
-
-  private async refreshBalance(customerId: string): Promise<void> {
-    try {
-      const user = recordField(await sendCustomerUpdate(this.backend, { _id: customerId }), 'user');
-      const wallet = Number(user?.['wallet']);
-      if (Number.isFinite(wallet)) this.saldo.set(wallet);
-    } catch {
-      // The balance shown before stays.
-    }
-  }
-
-  private async fetchReferralCode(customerId: string): Promise<void> {
-    try {
-      const code = (await this.backend.get(apiPath`/customer-code/${customerId}`))['cupom'];
-      if (typeof code === 'string') await this.store.set('code', code);
-    } catch {
-      // The code kept before stays.
-    }
-  }
-
-  private async fetchOffers(): Promise<void> {
-    try {
-      const products = listField(await this.backend.post('/product-offers/', {}), 'products');
-      const ids = products.filter(isRecord).map((product) => productStoreId(product as ProductRecord));
-      this.storesWithOffers.set([...new Set(ids.filter(Boolean))]);
-    } catch {
-      // Without the offers no store shows the badge.
-    }
-  }
-
-  private async countOrders(customerId: string): Promise<void> {
-    try {
-      const reply = await this.backend.get(apiPath`/requests-user/${customerId}`, { timeoutMs: REQUESTS_TIMEOUT_MS });
-      const requests = reply['requests'];
-      if (Array.isArray(requests)) this.pushTags.setTags({ requests: String(requests.length) });
-    } catch {
-      // No tag without a count.
-    }
-  }
-
-  private async sendPushToken(customerId: string): Promise<void> {
-    try {
-      const token = await this.push.getSubscriptionId();
-      await sendCustomerUpdate(this.backend, { _id: customerId, token });
-    } catch {
-      // The next entry sends it again.
     }
   }
 
