@@ -61,6 +61,7 @@ export class LocaisPage implements OnDestroy {
   private local: DeliveryLocation | null = null;
   private releaseBackKey?: () => void;
   private askingPermission = false;
+  private searching = false;
   // A refusal turns into a usable link when the customer grants the permission in the
   // system settings and comes back.
   private readonly poll = setInterval(() => void this.pollPermission(), PERMISSION_POLL_MS);
@@ -173,10 +174,17 @@ export class LocaisPage implements OnDestroy {
   }
 
   async openAddress(): Promise<void> {
-    const modal = await this.modals.create({ component: AddressModalPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<PlacePrediction>();
-    if (data) await this.openAddressSave(data, data.description);
+    // A second tap while the search opens would stack a second search sheet.
+    if (this.searching) return;
+    this.searching = true;
+    try {
+      const modal = await this.modals.create({ component: AddressModalPage });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<PlacePrediction>();
+      if (data) await this.openAddressSave(data, data.description);
+    } finally {
+      this.searching = false;
+    }
   }
 
   async openAddressSave(prediction: PlacePrediction, description: string): Promise<void> {
