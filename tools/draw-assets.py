@@ -213,3 +213,29 @@ def gear(colour):
 write_png(os.path.join(OUT, 'icones', 'icone_home', 'select', 'INICIO.png'), 24, 24, house(YELLOW))
 write_png(os.path.join(OUT, 'icones', 'icone_home', 'none', 'PEDIDOS.png'), 24, 24, receipt(GREY))
 write_png(os.path.join(OUT, 'icones', 'icone_home', 'none', 'configs.png'), 24, 24, gear(GREY))
+
+# The product sheet and the product search: a small loader, apart from the menu's packages one.
+write_gif(os.path.join(OUT, 'gifs', 'preloader.gif'), 64, 64, [WHITE, GREY, YELLOW],
+          disc_frames(64, 64, 8, 12, draw_fg=2, ring=1))
+
+
+def empty_shelf(x, y):
+    # An empty shelf: two grey boards and a yellow sparkle, for a menu with no products.
+    if (58 <= y <= 62 or 108 <= y <= 112) and 30 <= x <= 220:
+        return GREY
+    if (30 <= x <= 34 or 216 <= x <= 220) and 40 <= y <= 130:
+        return GREY
+    if abs(x - 125) + abs(y - 84) * 2 < 14 or abs(x - 125) * 2 + abs(y - 84) < 14:
+        return YELLOW
+    return WHITE
+
+
+write_png(os.path.join(OUT, 'imagesTavu', 'none.png'), 250, 150, empty_shelf)
+
+# Payment tiles of the store information sheet (names as the screens call them).
+PAYMENT_SVGS = {
+    'money-svgrepo-com (3).svg': '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="6" width="20" height="12" rx="2" fill="#2e7d32"/><circle cx="12" cy="12" r="3.2" fill="#c8e6c9"/><circle cx="5.5" cy="12" r="1" fill="#c8e6c9"/><circle cx="18.5" cy="12" r="1" fill="#c8e6c9"/></svg>',
+    'credit-card-svgrepo-com.svg': '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="5" width="20" height="14" rx="2" fill="#29335c"/><rect x="2" y="8" width="20" height="3" fill="#111"/><rect x="4" y="14" width="7" height="2" rx="1" fill="#ffcc07"/></svg>',
+}
+for name, text in PAYMENT_SVGS.items():
+    open(os.path.join(OUT, 'imagesTavu', name), 'w').write(text + '\n')

@@ -10,6 +10,7 @@ import { customersRoutes } from './routes/customers.js';
 import { discoveryRoutes } from './routes/discovery.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
 import { mapsRoutes } from './routes/maps.js';
+import { menuRoutes } from './routes/menu.js';
 import { pictureRoutes } from './routes/pictures.js';
 import { pushRoutes } from './routes/push.js';
 import { settingsRoutes, type AppSettingsEnv } from './routes/settings.js';
@@ -127,6 +128,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       discoveryRoutes(api);
       loyaltyRoutes(api);
       mapsRoutes(api);
+      menuRoutes(api);
       pictureRoutes(api, PUBLIC_DIR);
       pushRoutes(api, sms.now);
       smsRoutes(api, sms);

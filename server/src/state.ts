@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildLargeStore, type GeneratedMenu } from './seed-large-store.js';
 
 /** Answer of GET /config: drives the app's forced-update sheet. */
 export interface ServerConfig {
@@ -248,6 +249,25 @@ export interface ProductRecord {
   add: ComplementGroup[];
 }
 
+/** One opening interval; only the local hour and minute of each end count. */
+export interface OpeningInterval {
+  start: string;
+  end: string;
+}
+
+/**
+ * What the store menu and its information sheet read of a store beyond stores.json. It is
+ * merged into the store record when the menu reads it, so the store list keeps its own file.
+ */
+export interface StoreDetails {
+  /** Seven day lists, Sunday first; an empty list is a closed day. */
+  opening?: OpeningInterval[][];
+  /** Pay-on-delivery codes in the order offered: "1" PIX, "2" cash, "3" credit, "4" debit. */
+  presencialPay?: string[];
+  /** The store's own sections in its order; without them they follow its products' categories. */
+  sections?: StoreRef[];
+}
+
 /** A ready-made section of the single-store answer; products are named by id and resolved per request. */
 export interface MenuSectionSeed {
   _id: string;
@@ -360,6 +380,8 @@ export interface StateData {
   requests: OrderRequest[];
   /** Customer `_id` → the customer's own referral code. */
   referralCodes: Record<string, string>;
+  /** Store `_id` → what its menu adds to the store record. */
+  storeDetails: Record<string, StoreDetails>;
 }
 
 export type CollectionName = keyof StateData;
@@ -384,6 +406,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   coupons: 'list',
   requests: 'list',
   referralCodes: 'record',
+  storeDetails: 'record',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];
@@ -395,6 +418,12 @@ export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName
 export const state = {} as StateData;
 
 let seed: StateData | undefined;
+
+/**
+ * Menus computed at load time instead of read from seed files (the large store). They are
+ * not collections: test mode neither replaces nor resets them, and nothing changes them.
+ */
+export const generatedMenus: GeneratedMenu[] = [];
 
 function shapeOf(value: unknown): 'list' | 'record' | 'other' {
   if (Array.isArray(value)) return 'list';
@@ -425,6 +454,7 @@ export function loadSeed(dir: string): StateData {
     loaded[name] = value;
   }
   seed = loaded as StateData;
+  generatedMenus.splice(0, generatedMenus.length, buildLargeStore());
   resetState();
   return state;
 }

@@ -24,9 +24,32 @@ export function porcentagemPreco(promo: number | undefined, app: number | undefi
   return `${Math.trunc(100 - (100 * promoCentavos) / appCentavos)}%`;
 }
 
-export function desclimitProduct(name: string | null | undefined): string {
+/** A text longer than `max` characters cut to them and "..."; the store menu cuts at 25. */
+export function desclimitProduct(name: string | null | undefined, max = 25): string {
   const text = name ?? '';
-  return text.length > 25 ? `${text.slice(0, 25)}...` : text;
+  return text.length > max ? `${text.slice(0, max)}...` : text;
+}
+
+/** The text with its first character in capitals, the rest as it is. */
+export function upS(text: string | null | undefined): string {
+  const value = text ?? '';
+  return value.charAt(0).toUpperCase() + value.slice(1);
+}
+
+/** The store menu's row name: cut like a card's, then capitalised. */
+export function desclimitPro(name: string | null | undefined): string {
+  return upS(desclimitProduct(name));
+}
+
+/**
+ * A price flag compared with 0 or 1 the loose way cards compare it: true is 1, false is 0,
+ * and an absent flag is neither, so a card without `promo` shows no price block at all.
+ */
+export function flagIs(flag: unknown, value: 0 | 1): boolean {
+  if (typeof flag === 'boolean') return Number(flag) === value;
+  if (typeof flag === 'number') return flag === value;
+  if (typeof flag === 'string') return Number(flag) === value;
+  return false;
 }
 
 /** Time left on a promotion, "3d 4h 5min"; "0" when over or unknown. */

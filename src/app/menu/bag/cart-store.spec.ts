@@ -70,6 +70,17 @@ describe('CartStore', () => {
     expect(told).toEqual(['ask Você tem itens no carrinho de outro estabelecimento.']);
   });
 
+  it.each([
+    ['a dismissal', false, 'cancelled', 1, null],
+    ['Confirmar', true, 'confirmed', 0, 'true'],
+  ])('answers the menu\'s other-store question: %s is %s', async (_case, confirmed, outcome, linesLeft, reload) => {
+    await store.setJson('carrinho', [{ id: 'x', quantidade: 1, preco: 5, restaurante: 's2' }]);
+    answer = confirmed;
+    expect(await cart.askOtherStore('s1', { reloadOnConfirm: true })).toBe(outcome);
+    expect((await cart.lines()).length).toBe(linesLeft);
+    expect(await store.get('reload')).toBe(reload);
+  });
+
   it('tells stock and limit refusals as alerts in the offers list', async () => {
     await store.setJson('cliente_data', { _id: 'c1' });
     await cart.addProduct({ ...beer, estoque: 0 }, OFFERS_CART);

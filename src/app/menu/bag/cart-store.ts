@@ -64,6 +64,17 @@ export const MENU_CART: CartScreenRules = {
 export const CLOSED_STORE_TEXT = 'Estabelecimento fechado no momento.';
 export const PROMOTION_TEXT = 'Você já possui um produto em promoção na sacola.';
 
+export function stockText(estoque: unknown): string {
+  return `Restam apenas ${estoque} unidades desse produto disponível.`;
+}
+
+export function limitText(limit: unknown): string {
+  return `Apenas ${limit} por usuário. Esse produto possui limite de compra por usuário.`;
+}
+
+/** The answer to the other-store question; `none` when the bag held no other store's lines. */
+export type OtherStoreAnswer = 'none' | 'confirmed' | 'cancelled';
+
 /** The store a quick add sells for: its id (the product's own when absent) and open state. */
 export interface SellingStore {
   _id?: string;
@@ -99,14 +110,14 @@ export class CartStore {
     const lines = await this.lines();
     const units = unitsOf(lines, product._id);
     if (stockReached(product, units)) {
-      await this.refuse(rules, 'Estoque limitado', `Restam apenas ${product.estoque} unidades desse produto disponível.`);
+      await this.refuse(rules, 'Estoque limitado', stockText(product.estoque));
       return 'refused';
     }
     const customer = await readSignedInCustomer(this.store);
     if (limitReached(product, units, customer?._id ?? null)) {
       const limit = product.maxUsers?.limit;
       if (rules.refusals === 'toast') {
-        await this.notices.presentToast(`Apenas ${limit} por usuário. Esse produto possui limite de compra por usuário.`, 'danger');
+        await this.notices.presentToast(limitText(limit), 'danger');
       } else {
         await this.notices.alert_erro(`Apenas ${limit} por usuário`, 'Esse produto possui limite de compra por usuário.', '');
       }
@@ -131,7 +142,7 @@ export class CartStore {
 
   async addcart(product: ProductRecord, rules: CartScreenRules): Promise<void> {
     const line = quickLine(product);
-    await this.write([...(await this.lines()), line]);
+    await this.appendLine(line);
     if (rules.announceAdd) {
       await this.notices.presentToast('Produto adicionado na sacola', 'success');
       void this.attribution
@@ -139,6 +150,11 @@ export class CartStore {
         .catch(() => undefined);
     }
     if (rules.pushTags) this.pushTags.cartUpdated('');
+  }
+
+  /** Appends a new line after every stored line, each kept exactly as stored. */
+  async appendLine(line: CartLine): Promise<void> {
+    await this.write([...(await this.lines()), line]);
   }
 
   /** One unit less; a line that reaches 0 goes, and the home screen searches again. */
@@ -158,7 +174,16 @@ export class CartStore {
    * "Confirmar" empties it: closing the question any other way keeps the bag as it is.
    */
   async clearCard(storeId: string): Promise<boolean> {
-    if (!holdsOtherStore(await this.lines(), storeId)) return false;
+    return (await this.askOtherStore(storeId)) !== 'none';
+  }
+
+  /**
+   * The other-store question with its answer, for screens that act on it. Closing it
+   * without a button counts as "Cancelar", so no add can follow that mixes two stores.
+   * `reloadOnConfirm` also asks the home screen to search again once the bag is emptied.
+   */
+  async askOtherStore(storeId: string, options: { reloadOnConfirm?: boolean } = {}): Promise<OtherStoreAnswer> {
+    if (!holdsOtherStore(await this.lines(), storeId)) return 'none';
     const confirmed = await this.notices.confirm(
       'Você tem itens no carrinho de outro estabelecimento.',
       '',
@@ -166,8 +191,10 @@ export class CartStore {
       undefined,
       'Deseja limpar e continuar?',
     );
-    if (confirmed) await this.store.remove('carrinho');
-    return true;
+    if (!confirmed) return 'cancelled';
+    await this.store.remove('carrinho');
+    if (options.reloadOnConfirm) await this.store.set('reload', 'true');
+    return 'confirmed';
   }
 
   private async refuse(rules: CartScreenRules, header: string, text: string): Promise<void> {

@@ -1,10 +1,477 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonSkeletonText, ModalController, NavController } from '@ionic/angular';
+import { CategoriesService, CategoryRecord } from '../../discovery/categories.service';
+import { BonusPage } from '../../discovery/bonus/bonus.page';
+import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
+import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
+import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
+import { BackendClient } from '../../shared/http/backend-client';
+import { apiPath } from '../../shared/http/api-path';
+import { isRecord, listField, parseJson, recordField } from '../../shared/http/json-shape';
+import { imageUrl } from '../../shared/images/image-url-rule';
+import { formatReais } from '../../shared/money/money-format';
+import { ProductRecord } from '../../shared/records/product-record';
+import { StoreBenefitTags } from '../../shared/records/store-benefit-tags';
+import { MenuSection, StoreRecord, categoryIdOf } from '../../shared/records/store-record';
+import { KeyValueStore } from '../../shared/storage/key-value-store';
+import { timeConvert } from '../../shared/text/delivery-time-label';
+import { asLines } from '../bag/bag-rules';
+import { refreshStoredStore } from '../bag/bag-store-record';
+import { CartStore, MENU_CART } from '../bag/cart-store';
+import { CartSummary, EMPTY_CART_SUMMARY, summarizeCart } from '../bag/cart-summary';
+import { BackKeyHold, SCREEN_BACK_KEY_PRIORITY } from '../back-key-hold';
+import { InfoPage } from '../info/info.page';
+import { upS } from '../product-card-helpers';
+import { ProdutoPage } from '../produto/produto.page';
+import { SerialQueue } from '../serial-queue';
+import { MenuCard } from './menu-card';
+import { MenuClock } from './menu-clock';
+import { MenuRow } from './menu-row';
+import { MenuListSection, buildMenu, sectionsWithProducts } from './menu-sections';
+import { NearView, NearViewBlock } from './near-view';
+import { firstSuccess } from './retry';
+import { ROW_HEIGHT_PX, RowChunk, rowChunks } from './row-chunks';
+import { chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
 
+export const PRODUCT_LOAD_ATTEMPTS = 3;
+export const RECOUNT_MS = 1000;
+export const TRACKING_PAUSE_MS = 1000;
+export const SCROLL_BACK_DELAY_MS = 700;
+const SCROLL_MS = 500;
+/** Rows this far above or below the visible part are drawn before they scroll into view. */
+const DRAW_MARGIN_PX = 1200;
+const CARDS_PAGE = 10;
+
+interface SectionView {
+  section: MenuListSection;
+  chunks: RowChunk[];
+}
+
+/** One store's menu: its header, benefits, search, section chips, sections and the bottom bar. */
 @Component({
   selector: 'app-cardapio',
-  imports: [PlaceholderScreen],
+  imports: [IonContent, IonSkeletonText, BottomTabBar, MenuCard, MenuRow, NearViewBlock],
+  providers: [NearView, MenuClock],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="cardapio" />',
+  templateUrl: './cardapio.page.html',
+  styleUrl: './cardapio.page.scss',
+  host: { '(window:scroll)': 'onScroll()' },
 })
-export class CardapioPage {}
+export class CardapioPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly backend = inject(BackendClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly analytics = inject(AnalyticsPlatform);
+  private readonly backKey = new BackKeyHold(inject(BackKeyPlatform));
+  private readonly categories = inject(CategoriesService);
+  private readonly cart = inject(CartStore);
+  private readonly clock = inject(MenuClock);
+  private readonly injector = inject(Injector);
+  protected readonly nearView = inject(NearView);
+
+  private readonly content = viewChild(IonContent);
+  private readonly divElement = viewChild<ElementRef<HTMLElement>>('header');
+  private readonly itemList = viewChild<ElementRef<HTMLElement>>('itemList');
+  private readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
+
+  protected readonly restaurante = signal<StoreRecord | null>(null);
+  protected readonly categorias = signal<CategoryRecord[]>([]);
+  protected readonly menuarray = signal<MenuSection[]>([]);
+  protected readonly produtos = signal<ProductRecord[]>([]);
+  protected readonly cardapioList = signal<MenuListSection[]>([]);
+  protected readonly carregar = signal(true);
+  protected readonly carregamentoProdutos = signal(false);
+  protected readonly catName = signal<{ _id: string } | null>(null);
+  protected readonly isScrolled = signal(true);
+  private readonly tags = signal<StoreBenefitTags>({});
+  protected readonly bonus = signal(false);
+  private readonly bagLines = signal<unknown[]>([]);
+  protected readonly cartSummary = signal<CartSummary>(EMPTY_CART_SUMMARY);
+  /** Cards drawn per special section; more follow as its row is scrolled sideways. */
+  private readonly cardsShown = signal<Record<string, number>>({});
+
+  private scrollauto = true;
+  private loadNumber = 0;
+  private lastBagText: string | null | undefined;
+  private recount?: ReturnType<typeof setInterval>;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private scrollFrame = 0;
+  private scrollElement?: HTMLElement;
+  private openingSheet = false;
+  /** The chip the fixed strip was last scrolled to. */
+  private stripAlignedTo?: string;
+  private created = false;
+  private readonly bagTaps = new SerialQueue();
+
+  protected readonly rowHeight = ROW_HEIGHT_PX;
+  protected readonly upS = upS;
+
+  protected readonly chipSections = computed(() => sectionsWithProducts(this.cardapioList()));
+  protected readonly sectionViews = computed<SectionView[]>(() =>
+    this.chipSections().map((section) => ({ section, chunks: section.especial ? [] : rowChunks(section._id, section.products) })),
+  );
+  /** The header strip marks the first section, whichever is current. */
+  protected readonly firstSectionId = computed(() => {
+    const first = this.cardapioList()[0];
+    return first && first.products.length > 0 ? first._id : null;
+  });
+  protected readonly unitsById = computed(() => {
+    const units = new Map<string, number>();
+    for (const line of asLines(this.bagLines())) units.set(line.id, (units.get(line.id) ?? 0) + (Number(line.quantidade) || 0));
+    return units;
+  });
+  protected readonly cartVisible = computed(() => this.cartSummary().total_carrinho > 0 && this.cartSummary().carrinho_res !== '');
+  protected readonly banner = computed(() => imageUrl('storeBanner', this.restaurante()?.fileNameBanner));
+  protected readonly categoryName = computed(() => this.get_categoria(categoryIdOf(this.restaurante() ?? { _id: '' }), 'name') ?? '');
+  protected readonly minimumLine = computed(() => {
+    const store = this.restaurante();
+    return ` Mínimo ${formatReais(store?.min)} · ${timeConvert(store?.deliveryTime) ?? ''}`;
+  });
+
+  ngOnDestroy(): void {
+    this.stopRecount();
+    this.backKey.letGo();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    if (this.scrollFrame) cancelAnimationFrame(this.scrollFrame);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    // The store and category reads happen once per screen, with its first entry.
+    if (!this.created) {
+      this.created = true;
+      void this.create();
+    }
+    await this.store.remove('onlyshop');
+    await this.readTags();
+    void this.reload();
+    await this.recountBag(true);
+    void this.clearCard();
+    const bagStore = this.cartSummary().carrinho_res;
+    if (bagStore) void refreshStoredStore(this.backend, this.store, bagStore);
+    this.startRecount();
+    this.backKey.hold(SCREEN_BACK_KEY_PRIORITY, () => void this.routerlink_api('/home'));
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    const content = this.content();
+    if (!content || this.scrollElement) return;
+    this.scrollElement = await content.getScrollElement();
+    this.nearView.start(this.scrollElement, DRAW_MARGIN_PX);
+  }
+
+  ionViewWillLeave(): void {
+    this.stopRecount();
+    this.backKey.letGo();
+  }
+
+  /** The store of this menu: the router's `id`, never text cut from the address. */
+  private storeId(): string {
+    for (let route: ActivatedRoute | null = this.route; route; route = route.parent) {
+      const id = route.snapshot.paramMap.get('id');
+      if (id) return id;
+    }
+    return '';
+  }
+
+  private async create(): Promise<void> {
+    const id = this.storeId();
+    if (!id) return;
+    let store: StoreRecord | undefined;
+    try {
+      store = recordField(await this.backend.get(apiPath`/restaurant-app/${id}`), 'restaurants') as StoreRecord | undefined;
+    } catch {
+      return;
+    }
+    if (!store) return;
+    this.restaurante.set(store);
+    void this.analytics.setCurrentScreen(`Cardapio ${store.name ?? ''}`, 'Cardapio').catch(() => undefined);
+    await this.store.setJson('restaurante', store);
+    try {
+      const docs = listField(recordField(await this.categories.loadCategorias(), 'categories'), 'docs');
+      this.categorias.set(docs.filter((doc): doc is CategoryRecord => isRecord(doc) && typeof doc['_id'] === 'string'));
+    } catch {
+      // Without the categories the store shows no category name.
+    }
+  }
+
+  private async readTags(): Promise<void> {
+    if (!(await this.store.has('tags'))) return;
+    const tags = await this.store.getJson<StoreBenefitTags | null>('tags', null, isRecord);
+    if (!tags) return;
+    this.tags.set(tags);
+    this.bonus.set(Object.values(tags).every((value) => value === false));
+  }
+
+  async reload(): Promise<void> {
+    await this.callProducts();
+  }
+
+  /** Both reads together, three attempts in all; after the last failure the menu is empty. */
+  async callProducts(): Promise<void> {
+    const id = this.storeId();
+    const load = ++this.loadNumber;
+    this.carregamentoProdutos.set(true);
+    const reads = id
+      ? await firstSuccess(
+          () =>
+            Promise.all([
+              this.backend.get(apiPath`/product-restaurant/${id}`),
+              this.backend.get(apiPath`/product-categories/${id}`),
+            ]).then(([products, sections]) => [docsOf(products), docsOf(sections)] as const),
+          PRODUCT_LOAD_ATTEMPTS,
+        )
+      : undefined;
+    // An entry that started a newer load makes this one's answer stale.
+    if (load !== this.loadNumber) return;
+    if (!reads) {
+      this.produtos.set([]);
+      this.menuarray.set([]);
+      this.carregar.set(false);
+      this.carregamentoProdutos.set(false);
+      return;
+    }
+    const menu = buildMenu(reads[1], reads[0]);
+    this.menuarray.set(menu.menuarray);
+    this.produtos.set(menu.produtos);
+    this.carregar.set(false);
+    if (menu.menuarray[0]) this.setCat(menu.menuarray[0], false);
+    this.carregamentoProdutos.set(false);
+    this.cardapioList.set(menu.cardapioList);
+  }
+
+  // Section tracking.
+
+  onScroll(): void {
+    if (this.scrollFrame) return;
+    this.scrollFrame = requestAnimationFrame(() => {
+      this.scrollFrame = 0;
+      this.handleScroll();
+      this.verificarDivVisivel();
+    });
+  }
+
+  handleScroll(): void {
+    const list = this.itemList()?.nativeElement;
+    if (!list || !this.scrollauto) return;
+    const viewTop = this.scrollElement?.getBoundingClientRect().top ?? 0;
+    const tops = Array.from(list.querySelectorAll<HTMLElement>('[data-rows-of]'), (rows) => ({
+      id: rows.dataset['rowsOf'] ?? '',
+      top: rows.getBoundingClientRect().top - viewTop,
+    }));
+    const id = sectionAtLine(tops);
+    if (id && (id !== this.catName()?._id || id !== this.stripAlignedTo)) this.setCatScroll({ _id: id });
+  }
+
+  setCatScroll(section: { _id: string }): void {
+    if (section._id !== this.catName()?._id) this.catName.set(section);
+    this.alignStrip();
+  }
+
+  /** Scrolls the fixed strip sideways to the current chip, once it is displayed. */
+  private alignStrip(): void {
+    const id = this.catName()?._id;
+    const strip = this.scrollContainer()?.nativeElement;
+    const chip = id === undefined ? undefined : this.fixedChip(id);
+    if (!strip || !chip || strip.clientWidth === 0) return;
+    strip.scrollLeft = chipScrollLeft(chip.offsetLeft, strip.clientWidth);
+    this.stripAlignedTo = id;
+  }
+
+  verificarDivVisivel(): void {
+    const header = this.divElement()?.nativeElement;
+    if (!header) return;
+    const height = window.innerHeight || document.documentElement.clientHeight;
+    const visible = partlyVisible(header.getBoundingClientRect(), height);
+    if (visible === this.isScrolled()) return;
+    this.isScrolled.set(visible);
+    // A strip that was hidden has no width to scroll in until it is drawn again.
+    if (!visible) afterNextRender(() => this.alignStrip(), { injector: this.injector });
+  }
+
+  /** A chip tap scrolls to its section; tracking pauses meanwhile so the scroll does not move the chip. */
+  setCat(section: { _id: string }, tapped: boolean): void {
+    this.scrollauto = false;
+    this.catName.set(section);
+    if (tapped) {
+      const chip = this.fixedChip(section._id);
+      if (chip) {
+        chip.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+        this.scrollToHeading(section._id);
+        // The heading then rests below the fixed strip instead of under it.
+        this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -200, SCROLL_MS).catch(() => undefined));
+      }
+    }
+    this.later(TRACKING_PAUSE_MS, () => (this.scrollauto = true));
+  }
+
+  /**
+   * Brings the heading to the top in a set time. A native smooth scroll over a long menu can
+   * outlast the scroll back that follows, which would then stop it half way.
+   */
+  private scrollToHeading(id: string): void {
+    const heading = this.heading(id);
+    const scroller = this.scrollElement;
+    if (!heading || !scroller) return;
+    const top = heading.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    void this.content()?.scrollToPoint(0, top, SCROLL_MS).catch(() => undefined);
+  }
+
+  private fixedChip(id: string): HTMLElement | undefined {
+    const strip = this.scrollContainer()?.nativeElement;
+    return Array.from(strip?.querySelectorAll<HTMLElement>('[data-chip]') ?? []).find((chip) => chip.dataset['chip'] === id);
+  }
+
+  private heading(id: string): HTMLElement | undefined {
+    const list = this.itemList()?.nativeElement;
+    return Array.from(list?.querySelectorAll<HTMLElement>('.section-title') ?? []).find((title) => title.id === `select${id}`);
+  }
+
+  // The bag.
+
+  /** The bag summary: every second while the screen is shown, and after each change. */
+  async gettotal(): Promise<void> {
+    await this.recountBag(false);
+  }
+
+  /** After the product sheet: the recount, then the bag's store stored for the checkout. */
+  async getValue(): Promise<void> {
+    await this.recountBag(true);
+    const bagStore = this.cartSummary().carrinho_res;
+    if (bagStore) await refreshStoredStore(this.backend, this.store, bagStore);
+  }
+
+  private async recountBag(force: boolean): Promise<void> {
+    this.clock.tick();
+    const text = await this.store.get('carrinho');
+    // The timer reads every second; nothing is redrawn while the bag stays as it was.
+    if (!force && text === this.lastBagText) return;
+    this.lastBagText = text;
+    const stored = parseJson(text);
+    this.bagLines.set(asLines(stored));
+    this.cartSummary.set(summarizeCart(stored, text !== null));
+  }
+
+  addProduct(product: ProductRecord): Promise<void> {
+    return this.bagTaps.run(async () => {
+      await this.cart.addProduct(product, MENU_CART, this.restaurante() ?? {});
+      await this.gettotal();
+    });
+  }
+
+  rmProduct(productId: string): Promise<void> {
+    return this.bagTaps.run(async () => {
+      await this.cart.rmProduct(productId, MENU_CART, this.restaurante() ?? {});
+      await this.gettotal();
+    });
+  }
+
+  /** Another store's lines: "Confirmar" empties the bag, anything else leaves for the home screen. */
+  async clearCard(): Promise<void> {
+    const answer = await this.cart.askOtherStore(this.storeId(), { reloadOnConfirm: true });
+    if (answer === 'cancelled') await this.routerlink_api('/home');
+    else if (answer === 'confirmed') await this.gettotal();
+  }
+
+  private startRecount(): void {
+    this.stopRecount();
+    this.recount = setInterval(() => void this.gettotal(), RECOUNT_MS);
+  }
+
+  private stopRecount(): void {
+    if (this.recount !== undefined) clearInterval(this.recount);
+    this.recount = undefined;
+  }
+
+  // Openers.
+
+  async rout(productId: string): Promise<void> {
+    if (this.openingSheet) return;
+    this.openingSheet = true;
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.modals.create({ component: ProdutoPage, componentProps: { id: productId, res: this.storeId() } });
+      await modal.present();
+    } finally {
+      this.openingSheet = false;
+    }
+    await modal.onDidDismiss();
+    await this.getValue();
+  }
+
+  async openSearch(): Promise<void> {
+    await this.store.setJson('produtosList', this.produtos());
+    await this.nav.navigateForward('/produtos');
+  }
+
+  async openInfo(store: StoreRecord | null): Promise<void> {
+    if (!store) return;
+    const modal = await this.modals.create({
+      component: InfoPage,
+      componentProps: { id: store, category: this.get_categoria(categoryIdOf(store), 'name') },
+    });
+    await modal.present();
+  }
+
+  async openBonus(): Promise<void> {
+    const store = this.restaurante();
+    const entry = this.tags();
+    const pix = store?.onlinePay?.pix;
+    const has = (id: string) => this.cardapioList().some((section) => section._id === id);
+    await this.store.setJson('tags', {
+      ...(pix ? { pix: pix.status } : {}),
+      frete: has('delivery_free'),
+      ofertas: entry.ofertas,
+      cupom: entry.cupom,
+      fidelidade: entry.fidelidade,
+      cashback: has('cash'),
+    });
+    const modal = await this.modals.create({ component: BonusPage });
+    await modal.present();
+  }
+
+  get_categoria(id: string | undefined, field: 'name'): string | undefined {
+    const category = this.categorias().find((entry) => entry._id === id);
+    const value = category?.[field];
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  async routerlink_api(path: string): Promise<void> {
+    await this.nav.navigateForward(path);
+  }
+
+  // Special-section cards.
+
+  protected cardsOf(section: MenuListSection): ProductRecord[] {
+    return section.products.slice(0, this.cardsShown()[section._id] ?? CARDS_PAGE);
+  }
+
+  protected moreCards(section: MenuListSection, event: Event): void {
+    const row = event.target as HTMLElement;
+    const shown = this.cardsShown()[section._id] ?? CARDS_PAGE;
+    if (shown >= section.products.length || row.scrollLeft + row.clientWidth < row.scrollWidth - 300) return;
+    this.cardsShown.update((counts) => ({ ...counts, [section._id]: shown + CARDS_PAGE }));
+  }
+
+  protected units(productId: string): number {
+    return this.unitsById().get(productId) ?? 0;
+  }
+
+  private later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+/** `products.docs` of a reply; a reply without that list fails the attempt. */
+function docsOf(reply: unknown): unknown[] {
+  const docs = recordField(reply, 'products')?.['docs'];
+  if (!Array.isArray(docs)) throw new Error('reply without products.docs');
+  return docs;
+}

@@ -12,3 +12,11 @@ export async function closeOwnSheet(host: HTMLElement, data?: unknown): Promise<
   if (!modal) return false;
   return modal.dismiss(data);
 }
+
+/**
+ * A sheet's close button and finished actions: dismiss with {dismissed: true}, or, for a
+ * sheet reached by its route, leave for the home screen, since no modal is there to close.
+ */
+export async function leaveSheet(host: HTMLElement, nav: { navigateBack(path: string): Promise<unknown> }): Promise<void> {
+  if (!(await closeOwnSheet(host, { dismissed: true }))) await nav.navigateBack('/home');
+}

@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
+import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
+import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
+import { PushPlatform } from '../../platform/push/push-platform';
+import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
+import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
+import { BackendClient } from '../../shared/http/backend-client';
+import { BackendError } from '../../shared/http/backend-error';
+import { UiNotices } from '../../shared/notices/ui-notices';
+import { CardapioPage } from './cardapio.page';
+
+const STORE = { _id: 's 1', name: 'Adega', category: 'cat-1', statusOpen: true, min: 20, deliveryTime: '3' };
+const PRODUCTS = { products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] } };
+const SECTIONS = { products: { docs: [{ _id: 'vinhos', name: 'Vinhos' }] } };
+
+async function setUp(options: { productFailures?: number; values?: Record<string, string>; answer?: boolean } = {}) {
+  const storage = new MemoryKeyValuePlatform(options.values ?? {});
+  let failures = options.productFailures ?? 0;
+  const backend = {
+    get: vi.fn(async (path: string) => {
+      if (path.startsWith('/restaurant-app/')) return { restaurants: STORE };
+      if (path === '/categories') return { categories: { docs: [{ _id: 'cat-1', name: 'Adega' }] } };
+      if (path.startsWith('/product-restaurant/')) {
+        if (failures > 0) {
+          failures -= 1;
+          throw new BackendError('network');
+        }
+        return PRODUCTS;
+      }
+      if (path.startsWith('/product-categories/')) return SECTIONS;
+      throw new BackendError('status', 404);
+    }),
+  };
+  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const confirm = vi.fn(async () => options.answer ?? false);
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideRouter([{ path: 'cardapio/:id', children: [{ path: '', component: CardapioPage }] }]),
+      { provide: KeyValuePlatform, useValue: storage },
+      { provide: BackendClient, useValue: backend },
+      { provide: NavController, useValue: nav },
+      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: AnalyticsPlatform, useValue: { setCurrentScreen: vi.fn(async () => undefined) } },
+      { provide: AttributionPlatform, useValue: { logEvent: vi.fn(async () => undefined) } },
+      { provide: PushPlatform, useValue: { addTags: vi.fn() } },
+      { provide: BackKeyPlatform, useValue: { installRootListener: vi.fn(), register: vi.fn(() => vi.fn()) } },
+      { provide: UiNotices, useValue: { presentToast: vi.fn(async () => undefined), confirm } },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  const page = await harness.navigateByUrl('/cardapio/s%201?utm=banner#topo', CardapioPage);
+  return { harness, page, storage, backend, nav, confirm };
+}
+
+/** Lets the reads started by an entry come back. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const paths = (backend: { get: { mock: { calls: unknown[][] } } }) => backend.get.mock.calls.map((call) => call[0]);
+
+describe('CardapioPage', () => {
+  // jsdom does not lay pages out, so it has no scrollIntoView of its own.
+  beforeEach(() => (Element.prototype.scrollIntoView = vi.fn()));
+  afterEach(() => vi.useRealTimers());
+
+  it("reads its store from the router's id, encoded in every path: a query or fragment never joins it", async () => {
+    const { page, backend, harness } = await setUp();
+    await page.ionViewWillEnter();
+    await settle();
+    expect(paths(backend)).toEqual(
+      expect.arrayContaining(['/restaurant-app/s%201', '/categories', '/product-restaurant/s%201', '/product-categories/s%201']),
+    );
+    harness.detectChanges();
+    const text = harness.routeNativeElement!.textContent ?? '';
+    expect(text).toContain('Adega');
+    expect(text).toContain('Ofertas Relâmpago 🔥');
+    expect(text).toContain(' Mínimo R$ 20,00 · até 30 min');
+  });
+
+  it.each([
+    [2, 3, false],
+    [3, 3, true],
+  ])('with %i failed product reads makes %i attempts of both reads; empty menu: %s', async (failures, attempts, empty) => {
+    const { page, backend, harness } = await setUp({ productFailures: failures });
+    await page.ionViewWillEnter();
+    await settle();
+    expect(paths(backend).filter((path) => path === '/product-restaurant/s%201')).toHaveLength(attempts);
+    expect(paths(backend).filter((path) => path === '/product-categories/s%201')).toHaveLength(attempts);
+    harness.detectChanges();
+    const root = harness.routeNativeElement!;
+    expect(root.querySelector('[data-testid="menu-empty"]') !== null).toBe(empty);
+    expect(root.querySelector('[data-testid="list-skeleton"]')).toBeNull();
+    expect(root.querySelectorAll('app-menu-row').length).toBe(empty ? 0 : 1);
+  });
+
+  it.each([
+    ['dismissed without a button', false, '/home', true],
+    ['confirmed', true, null, false],
+  ])('the other-store question %s', async (_case, answer, path, bagKept) => {
+    const other = JSON.stringify([{ id: 'x', restaurante: 'loja-2', quantidade: 2, preco: 10 }]);
+    const { page, storage, nav, confirm } = await setUp({ values: { carrinho: other }, answer });
+    await page.ionViewWillEnter();
+    await settle();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[0])).toEqual(path ? [path] : []);
+    expect((await storage.get('carrinho')) === other).toBe(bagKept);
+    expect(await storage.get('reload')).toBe(bagKept ? null : 'true');
+  });
+
+  it('recounts every second only while it lives', async () => {
+    vi.useFakeTimers();
+    const { page, storage, harness } = await setUp();
+    const reads = vi.spyOn(storage, 'get');
+    await page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(3000);
+    const bagReads = () => reads.mock.calls.filter((call) => call[0] === 'carrinho').length;
+    expect(bagReads()).toBeGreaterThanOrEqual(3);
+
+    harness.detectChanges();
+    page.setCat({ _id: 'vinhos' }, true);
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalled();
+    harness.fixture.destroy();
+    const before = bagReads();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bagReads()).toBe(before);
+  });
+});

@@ -1,0 +1,74 @@
+import { Directive, ElementRef, Injectable, OnDestroy, OnInit, input, inject, signal } from '@angular/core';
+
+/**
+ * Which blocks of a long list lie near the visible part of a scrolling element. Only those
+ * are drawn; the others keep their place with their height alone, so a menu of thousands
+ * of products holds a few dozen rows in the page at any time.
+ */
+@Injectable()
+export class NearView implements OnDestroy {
+  readonly near = signal<ReadonlySet<string>>(new Set());
+  private readonly keys = new Map<Element, string>();
+  private observer?: IntersectionObserver;
+  /** Without an observer (an old web view, the unit tests) every block is drawn. */
+  private readonly drawAll = typeof IntersectionObserver === 'undefined';
+
+  /** Watches within `root`; blocks less than `marginPx` above or below its visible part count as near. */
+  start(root: Element, marginPx: number): void {
+    if (this.drawAll || this.observer) return;
+    this.observer = new IntersectionObserver((entries) => this.update(entries), { root, rootMargin: `${marginPx}px 0px` });
+    for (const element of this.keys.keys()) this.observer.observe(element);
+  }
+
+  isNear(key: string): boolean {
+    return this.drawAll || this.near().has(key);
+  }
+
+  watch(element: Element, key: string): void {
+    this.keys.set(element, key);
+    this.observer?.observe(element);
+  }
+
+  unwatch(element: Element): void {
+    const key = this.keys.get(element);
+    this.keys.delete(element);
+    this.observer?.unobserve(element);
+    if (key !== undefined && this.near().has(key)) {
+      const near = new Set(this.near());
+      near.delete(key);
+      this.near.set(near);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.observer?.disconnect();
+    this.keys.clear();
+  }
+
+  private update(entries: IntersectionObserverEntry[]): void {
+    const near = new Set(this.near());
+    for (const entry of entries) {
+      const key = this.keys.get(entry.target);
+      if (key === undefined) continue;
+      if (entry.isIntersecting) near.add(key);
+      else near.delete(key);
+    }
+    this.near.set(near);
+  }
+}
+
+/** Marks a block of a long list for `NearView`, under the given key. */
+@Directive({ selector: '[appNearView]' })
+export class NearViewBlock implements OnInit, OnDestroy {
+  readonly appNearView = input.required<string>();
+  private readonly element = inject<ElementRef<Element>>(ElementRef);
+  private readonly view = inject(NearView);
+
+  ngOnInit(): void {
+    this.view.watch(this.element.nativeElement, this.appNearView());
+  }
+
+  ngOnDestroy(): void {
+    this.view.unwatch(this.element.nativeElement);
+  }
+}

@@ -1,0 +1,19 @@
+import { ProductRecord } from '../../shared/records/product-record';
+
+/** Rows drawn together: a section's rows come in blocks so that only those near the view are in the page. */
+export const ROWS_PER_CHUNK = 12;
+/** Every product row has this height, so a block not drawn keeps exactly its place. */
+export const ROW_HEIGHT_PX = 112;
+
+export interface RowChunk {
+  key: string;
+  products: ProductRecord[];
+}
+
+export function rowChunks(sectionId: string, products: readonly ProductRecord[], size = ROWS_PER_CHUNK): RowChunk[] {
+  const chunks: RowChunk[] = [];
+  for (let start = 0; start < products.length; start += size) {
+    chunks.push({ key: `${sectionId}#${start / size}`, products: products.slice(start, start + size) });
+  }
+  return chunks;
+}
