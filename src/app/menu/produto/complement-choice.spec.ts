@@ -42,6 +42,7 @@ describe('get_total', () => {
     ],
     ['a prop mean rounded once to the centavo', { _id: 'p', prices: { app: 0 }, add: [group('A', 'prop', [item('a', 10), item('b', 0.01)])] }, { a: 1, b: 1 }, 1, 501],
     ['a group of another type choosing but charging nothing', { _id: 'p', prices: { app: 7 }, add: [group('Brinde', 'gift', [item('g', 3)])] }, { g: 1 }, 1, 700],
+    ['a group whose type names an object property', { _id: 'p', prices: { app: 7 }, add: [group('X', 'toString', [item('x', 3)])] }, { x: 1 }, 1, 700],
     ['a promotion with appPromo 0', { _id: 'p', prices: { app: 9, appPromo: 0, promo: true } }, {}, 1, 0],
     ['a promotion with complements', { _id: 'p', prices: { app: 9, appPromo: 6.5, promo: true }, add: [group('E', 'normal', [item('e', 1.25)])] }, { e: 2 }, 3, 2700],
     ['the quantity multiplying base and complements', { _id: 'p', prices: { app: 4.1 }, add: [group('E', 'normal', [item('e', 0.3)])] }, { e: 1 }, 3, 1320],

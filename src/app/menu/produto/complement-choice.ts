@@ -89,7 +89,9 @@ export function get_total(groups: readonly SheetGroup[], items: readonly SheetIt
   const byType: Record<string, Centavos[]> = { maxValue: [], normal: [], prop: [] };
   const chosenItems = items.filter((item) => item.quantidade > 0).map((item) => ({ ...item }));
   for (const item of chosenItems) {
-    byType[typeOf.get(item.grupo) ?? '']?.push(toCentavos(item.price) * item.quantidade);
+    const type = typeOf.get(item.grupo) ?? '';
+    // Only the three known types charge; a served text such as "toString" must not reach the map.
+    if (Object.hasOwn(byType, type)) byType[type].push(toCentavos(item.price) * item.quantidade);
   }
   const sum = (values: Centavos[]) => values.reduce((total, value) => total + value, 0);
   const maxValue = byType['maxValue']!.length ? Math.max(...byType['maxValue']!) : 0;
