@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { sendError } from './http.js';
+import { addressBookRoutes } from './routes/address-book.js';
 import { configRoutes } from './routes/config.js';
 import { customerReadsRoutes } from './routes/customer-reads.js';
 import { customersRoutes } from './routes/customers.js';
@@ -122,6 +123,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
 
   void app.register(
     async (api) => {
+      addressBookRoutes(api);
       configRoutes(api);
       customerReadsRoutes(api);
       customersRoutes(api, sms);

@@ -350,6 +350,22 @@ export interface OrderRequest {
   rate?: { status: boolean; stars: number; message?: string };
 }
 
+/** One record of the older server address book. */
+export interface AddressBookEntry {
+  _id: string;
+  name?: string;
+  address: string;
+  number: string;
+  cep?: string;
+  complement?: string;
+  codigo_ibge?: string;
+  user: string;
+  city: string;
+  district: { _id: string; name: string };
+  coord: { lat: number; long: number };
+  main: boolean;
+}
+
 /**
  * Everything the stand-in remembers. Each key is one seed file (`<key>.json`) and one
  * collection that test mode may replace wholesale; a new backend area adds its key here,
@@ -382,6 +398,8 @@ export interface StateData {
   referralCodes: Record<string, string>;
   /** Store `_id` → what its menu adds to the store record. */
   storeDetails: Record<string, StoreDetails>;
+  /** The older server address book of every customer. */
+  addressBook: AddressBookEntry[];
 }
 
 export type CollectionName = keyof StateData;
@@ -407,6 +425,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   requests: 'list',
   referralCodes: 'record',
   storeDetails: 'record',
+  addressBook: 'list',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];
