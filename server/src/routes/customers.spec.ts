@@ -165,6 +165,7 @@ describe('the password the registration wizard chooses', () => {
     await call(app, 'POST', '/backend/login-user', { tel: MARINA.tel, password: '24680' });
     expect(await remove()).toEqual({ status: 200, body: { error: false } });
     expect(state.customers.find((c) => c._id === MARINA._id)).not.toHaveProperty('password');
+    expect(state.addressBook.filter((entry) => entry.user === MARINA._id)).toEqual([]);
   });
 });
 

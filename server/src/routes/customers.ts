@@ -125,6 +125,7 @@ function deleteAccount(customer: Customer): void {
   for (const [token, owner] of Object.entries(state.sessions)) {
     if (owner === customer._id) delete state.sessions[token];
   }
+  state.addressBook = state.addressBook.filter((entry) => entry.user !== customer._id);
   delete customer.addressAtual;
   delete customer.device;
   delete customer.password;
