@@ -76,6 +76,21 @@ describe('CadastroPage finishing', () => {
     expect(alerts.at(-1)).toEqual(['Finalizado com sucesso!', '', 'Agora é só escolher o que deseja e ser feliz.', 'Obrigado']);
   });
 
+  it.each<[string, Reply, string]>([
+    ['an empty body', new BackendError('empty'), 'CODIGO'],
+    ['any reply', { error: true }, 'CODIGO'],
+    ['no answer', new BackendError('network'), 'NUMERO'],
+    ['an error status', new BackendError('status', 400), 'NUMERO'],
+  ])('after sending the code, %s leads to %s', async (_case, reply, step) => {
+    const { page, backend, alerts } = atFriendStep({});
+    page['situacao'].set('NUMERO');
+    backend.post.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
+    await page.enviarCodigo();
+    expect(page['situacao']()).toBe(step);
+    expect(page['enviando']()).toBe(false);
+    expect(alerts.length > 0).toBe(step === 'NUMERO');
+  });
+
   it('checks a code of digits only, each value one path segment', async () => {
     const { page, backend } = atFriendStep({});
     page['situacao'].set('CODIGO');

@@ -4,6 +4,7 @@ import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
+import { BackendError } from '../../shared/http/backend-error';
 import { JsonObject } from '../../shared/http/json-shape';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
@@ -22,6 +23,18 @@ import {
   phoneComplete,
   signupBody,
 } from './wizard-rules';
+
+/**
+ * What the backend answered, an empty or unreadable body counting as an answer that says
+ * nothing; null when no answer came (lost, timed out, refused with an error status).
+ */
+async function answered(call: Promise<JsonObject>): Promise<JsonObject | null> {
+  try {
+    return await call;
+  } catch (error) {
+    return error instanceof BackendError && (error.failure === 'empty' || error.failure === 'malformed') ? {} : null;
+  }
+}
 
 const CONNECTION_PROBLEM: WizardAlert = ['Ops :(', 'Houve um problema na conexão', 'Tente novamente.'];
 
@@ -131,25 +144,17 @@ export class CadastroPage {
   async enviarCodigo(): Promise<void> {
     if (!this.phoneOk() || this.enviando()) return;
     this.enviando.set(true);
-    try {
-      await this.backend.post('/sms', { number: this.digits(), token: '' });
-      this.moveTo('CODIGO');
-    } catch {
-      await this.alert(CONNECTION_PROBLEM);
-    } finally {
-      this.enviando.set(false);
-    }
+    // Whatever the answer holds, the code is on its way; only a missing answer keeps the step.
+    const reply = await answered(this.backend.post('/sms', { number: this.digits(), token: '' }));
+    this.enviando.set(false);
+    if (reply) this.moveTo('CODIGO');
+    else await this.alert(CONNECTION_PROBLEM);
   }
 
   async confirmarCodigo(): Promise<void> {
     if (!this.codeOk() || this.confirmando()) return;
     this.confirmando.set(true);
-    let reply: JsonObject | null;
-    try {
-      reply = await this.backend.get(apiPath`/sms/${this.digits()}/${digitsOf(this.codigo())}`);
-    } catch {
-      reply = null;
-    }
+    const reply = await answered(this.backend.get(apiPath`/sms/${this.digits()}/${digitsOf(this.codigo())}`));
     this.confirmando.set(false);
     if (reply === null) await this.alert(CONNECTION_PROBLEM);
     else if (reply['message'] === 'OK') this.moveTo('SENHA');
@@ -203,12 +208,9 @@ export class CadastroPage {
       password: this.senha(),
       friend: this.amigo(),
     });
-    try {
-      const reply = await this.backend.post('/customers', body);
-      return reply['message'] === 'USER_EXIST' ? 'exists' : 'created';
-    } catch {
-      return 'failed';
-    }
+    const reply = await answered(this.backend.post('/customers', body));
+    if (!reply) return 'failed';
+    return reply['message'] === 'USER_EXIST' ? 'exists' : 'created';
   }
 
   /** POST /login-token with the new password; true once `cliente_data` and `token` are stored. */
