@@ -71,6 +71,9 @@ export interface SmsCheck {
   /** Wrong codes in the current window, and when its first one came. */
   failures?: number;
   firstFailureAt?: number;
+  /** Wrong passwords in the current window, and when its first one came. */
+  passwordFailures?: number;
+  firstPasswordFailureAt?: number;
 }
 
 /** What a device reported with its push subscription id. */

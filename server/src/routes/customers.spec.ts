@@ -152,6 +152,16 @@ describe('the password the registration wizard chooses', () => {
     expect((await call(server(), 'POST', '/backend/login-user', { tel, password })).body).toEqual(answer);
   });
 
+  it('refuses even the right password after five wrong ones, until 15 minutes after the first', async () => {
+    const { app, clock } = clockedServer();
+    const check = (password: string) => call(app, 'POST', '/backend/login-user', { tel: MARINA.tel, password });
+    for (let attempt = 0; attempt < 5; attempt++) expect((await check('11111')).body).toEqual({ code: 110 });
+    expect((await check('24680')).body).toEqual({ code: 110 });
+    expect((await call(app, 'POST', '/backend/login-token', { tel: MARINA.tel, password: '24680' })).body).toEqual({ code: 110 });
+    clock.now += 15 * MINUTE;
+    expect((await check('24680')).body).toEqual({ error: false, message: 'OK' });
+  });
+
   it.each([{ tel: 'x', password: '1' }, { tel: MARINA.tel }, { tel: MARINA.tel, password: 24680 }, []])('refuses the check %j with 400', async (body) => {
     expect((await call(server(), 'POST', '/backend/login-user', body)).status).toBe(400);
   });

@@ -4,7 +4,7 @@ import { requireCustomer } from '../auth.js';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { CHOSEN_PASSWORD, hashPassword, passwordMatches } from '../passwords.js';
 import { ownEntry, state, type Customer } from '../state.js';
-import { VERIFIED_FOR_MS, consumeVerification, forgetPhone, isPhone, isVerified, type SmsOptions } from './sms.js';
+import { ATTEMPT_WINDOW_MS, MAX_WRONG_CODES, VERIFIED_FOR_MS, consumeVerification, forgetPhone, isPhone, isVerified, type SmsOptions } from './sms.js';
 import { walletOf } from './wallet.js';
 
 /**
@@ -38,11 +38,29 @@ export function userView(customer: Customer): Customer {
 
 type PasswordCheck = { customer: Customer } | { code: 110 | 111 };
 
-/** The customer whose phone and chosen password these are; `code` as sign-in refusals say it. */
-function checkPassword(tel: string, password: string): PasswordCheck {
+/**
+ * The customer whose phone and chosen password these are; `code` as sign-in refusals say it.
+ * Five digits are quickly guessed, so wrong passwords count as wrong codes do: after
+ * MAX_WRONG_CODES within the window even the right one is refused until the window ends.
+ */
+function checkPassword(tel: string, password: string, now: number): PasswordCheck {
   const customer = customerByTel(tel);
   if (!customer) return { code: 111 };
-  return passwordMatches(password, customer.password) ? { customer } : { code: 110 };
+  // Phones are digits only, so the key can never be one of Object's members.
+  const attempts = (state.smsCodes[tel] ??= {});
+  if (attempts.firstPasswordFailureAt === undefined || now >= attempts.firstPasswordFailureAt + ATTEMPT_WINDOW_MS) {
+    delete attempts.firstPasswordFailureAt;
+    attempts.passwordFailures = 0;
+  }
+  if ((attempts.passwordFailures ?? 0) >= MAX_WRONG_CODES) return { code: 110 };
+  if (passwordMatches(password, customer.password)) {
+    attempts.passwordFailures = 0;
+    delete attempts.firstPasswordFailureAt;
+    return { customer };
+  }
+  attempts.passwordFailures = (attempts.passwordFailures ?? 0) + 1;
+  attempts.firstPasswordFailureAt ??= now;
+  return { code: 110 };
 }
 
 function openSession(customer: Customer) {
@@ -156,7 +174,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     if (!isPhone(tel)) return sendError(reply, 400, 'INVALID_PHONE');
     // The registration wizard signs in with the password it just chose, without a code.
     if (code === undefined && typeof password === 'string') {
-      const check = checkPassword(tel, password);
+      const check = checkPassword(tel, password, sms.now());
       return 'code' in check ? check : openSession(check.customer);
     }
     if (typeof code !== 'string') return sendError(reply, 400, 'INVALID_CODE');
@@ -178,7 +196,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     const { tel, password } = body;
     if (!isPhone(tel)) return sendError(reply, 400, 'INVALID_PHONE');
     if (typeof password !== 'string' || password.length > 64) return sendError(reply, 400, 'INVALID_PASSWORD');
-    const check = checkPassword(tel, password);
+    const check = checkPassword(tel, password, sms.now());
     if ('code' in check) return check;
     (state.smsCodes[tel] ??= {}).verifiedUntil = sms.now() + VERIFIED_FOR_MS;
     return { error: false, message: 'OK' };
