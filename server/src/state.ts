@@ -16,7 +16,8 @@ export interface Customer {
   name: string;
   tel: string;
   email: string;
-  birthdate: string;
+  /** Absent when the registration wizard was left without one. */
+  birthdate?: string;
   document: string;
   /** Set to a store id for store accounts; null for ordinary customers. */
   de: string | null;
@@ -28,6 +29,8 @@ export interface Customer {
   /** The delivery location the app last reported; kept only for inspection. */
   addressAtual?: Record<string, unknown>;
   device?: 'ios' | 'android' | 'browser';
+  /** Digest of the password chosen in the registration wizard (`src/passwords.ts`); never served. */
+  password?: string;
   /**
    * Deleted accounts stay, anonymised, so that their numeric id is never handed out again
    * and later records that name the `_id` still resolve.
@@ -68,6 +71,9 @@ export interface SmsCheck {
   /** Wrong codes in the current window, and when its first one came. */
   failures?: number;
   firstFailureAt?: number;
+  /** Wrong passwords in the current window, and when its first one came. */
+  passwordFailures?: number;
+  firstPasswordFailureAt?: number;
 }
 
 /** What a device reported with its push subscription id. */
@@ -366,6 +372,12 @@ export interface AddressBookEntry {
   main: boolean;
 }
 
+/** A city of GET /cities, listed under its state key. */
+export interface CityOption {
+  codigo_ibge: number | string;
+  nome_municipio: string;
+}
+
 /**
  * Everything the stand-in remembers. Each key is one seed file (`<key>.json`) and one
  * collection that test mode may replace wholesale; a new backend area adds its key here,
@@ -400,6 +412,8 @@ export interface StateData {
   storeDetails: Record<string, StoreDetails>;
   /** The older server address book of every customer. */
   addressBook: AddressBookEntry[];
+  /** State key → its cities, in the order GET /cities lists them. */
+  cities: Record<string, CityOption[]>;
 }
 
 export type CollectionName = keyof StateData;
@@ -426,6 +440,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   referralCodes: 'record',
   storeDetails: 'record',
   addressBook: 'list',
+  cities: 'record',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];

@@ -97,7 +97,8 @@ describe('sign-up', () => {
 
   it.each([
     ['without a code check', null, '1234'],
-    ['with a password other than the code', '1234', '12345'],
+    ['with a 4-digit password other than the code', '1234', '4321'],
+    ['with a chosen password but no code check', null, '13579'],
   ])('refuses a sign-up %s with 403', async (_case, checked, password) => {
     const app = server();
     if (checked) await confirmPhone(app, NEW_TEL, checked);
@@ -106,8 +107,8 @@ describe('sign-up', () => {
   });
 
   it.each([
-    { name: 'Joana' },
-    { name: '  Joana  ' },
+    { name: '' },
+    { name: '   ' },
     { birthdate: '15/06/2000' },
     { birthdate: '2000-06-15' },
     { birthdate: '2001-02-29T01:00:00+01:00' },
@@ -120,6 +121,61 @@ describe('sign-up', () => {
     const { status, body } = await call(app, 'POST', '/backend/customers', signup(changes));
     expect(status).toBe(400);
     expect(body.error).toBe(true);
+  });
+});
+
+describe('the password the registration wizard chooses', () => {
+  const wizardSignup = signup({ name: 'Joana', birthdate: undefined, friend: 'AMIGO10', password: '13579' });
+
+  it('creates the account without a birth date, then signs in with the password and never serves it', async () => {
+    const app = server();
+    await confirmPhone(app, NEW_TEL);
+    const created = await call(app, 'POST', '/backend/customers', wizardSignup);
+    expect(created.body).toMatchObject({ message: 'OK', user: { name: 'Joana', tel: NEW_TEL } });
+    expect(created.body.user).not.toHaveProperty('birthdate');
+    expect(created.body.user).not.toHaveProperty('password');
+    expect(state.customers.at(-1)!.password).toMatch(/^scrypt:/);
+
+    expect((await call(app, 'POST', '/backend/login-token', { tel: NEW_TEL, password: '97531' })).body).toEqual({ code: 110 });
+    const login = await call(app, 'POST', '/backend/login-token', { tel: NEW_TEL, password: '13579' });
+    expect(login.body.user).toMatchObject({ _id: created.body.user._id });
+    expect(login.body.user).not.toHaveProperty('password');
+    expect(login.body.token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it.each([
+    ['the right password', MARINA.tel, '24680', { error: false, message: 'OK' }],
+    ['a wrong password', MARINA.tel, '24681', { code: 110 }],
+    ['an account without a password', '67998765432', '24680', { code: 110 }],
+    ['a phone without an account', NEW_TEL, '24680', { code: 111 }],
+  ])('answers the check of %s', async (_case, tel, password, answer) => {
+    expect((await call(server(), 'POST', '/backend/login-user', { tel, password })).body).toEqual(answer);
+  });
+
+  it('refuses even the right password after five wrong ones, until 15 minutes after the first', async () => {
+    const { app, clock } = clockedServer();
+    const check = (password: string) => call(app, 'POST', '/backend/login-user', { tel: MARINA.tel, password });
+    for (let attempt = 0; attempt < 5; attempt++) expect((await check('11111')).body).toEqual({ code: 110 });
+    expect((await check('24680')).body).toEqual({ code: 110 });
+    expect((await call(app, 'POST', '/backend/login-token', { tel: MARINA.tel, password: '24680' })).body).toEqual({ code: 110 });
+    clock.now += 15 * MINUTE;
+    expect((await check('24680')).body).toEqual({ error: false, message: 'OK' });
+  });
+
+  it.each([{ tel: 'x', password: '1' }, { tel: MARINA.tel }, { tel: MARINA.tel, password: 24680 }, []])('refuses the check %j with 400', async (body) => {
+    expect((await call(server(), 'POST', '/backend/login-user', body)).status).toBe(400);
+  });
+
+  it('lets an accepted password stand for the code check before a deletion', async () => {
+    const app = server();
+    const token = await signIn(app);
+    const remove = () => call(app, 'PUT', '/backend/customers', { _id: MARINA._id, status: 'd' }, token);
+    await call(app, 'POST', '/backend/login-user', { tel: MARINA.tel, password: '24681' });
+    expect((await remove()).status).toBe(403);
+    await call(app, 'POST', '/backend/login-user', { tel: MARINA.tel, password: '24680' });
+    expect(await remove()).toEqual({ status: 200, body: { error: false } });
+    expect(state.customers.find((c) => c._id === MARINA._id)).not.toHaveProperty('password');
+    expect(state.addressBook.filter((entry) => entry.user === MARINA._id)).toEqual([]);
   });
 });
 

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth.js';
 import { isId, isPlainObject, sendError } from '../http.js';
+import { CHOSEN_PASSWORD, hashPassword, passwordMatches } from '../passwords.js';
 import { ownEntry, state, type Customer } from '../state.js';
-import { consumeVerification, forgetPhone, isPhone, isVerified, type SmsOptions } from './sms.js';
+import { ATTEMPT_WINDOW_MS, MAX_WRONG_CODES, VERIFIED_FOR_MS, consumeVerification, forgetPhone, isPhone, isVerified, type SmsOptions } from './sms.js';
 import { walletOf } from './wallet.js';
 
 /**
@@ -31,7 +32,41 @@ export function customerByTel(tel: string): Customer | undefined {
 export function userView(customer: Customer): Customer {
   customer.wallet = walletOf(customer._id).value;
   customer.addresses ??= [];
-  return customer;
+  const { password: _digest, ...view } = customer;
+  return view;
+}
+
+type PasswordCheck = { customer: Customer } | { code: 110 | 111 };
+
+/**
+ * The customer whose phone and chosen password these are; `code` as sign-in refusals say it.
+ * Five digits are quickly guessed, so wrong passwords count as wrong codes do: after
+ * MAX_WRONG_CODES within the window even the right one is refused until the window ends.
+ */
+function checkPassword(tel: string, password: string, now: number): PasswordCheck {
+  const customer = customerByTel(tel);
+  if (!customer) return { code: 111 };
+  // Phones are digits only, so the key can never be one of Object's members.
+  const attempts = (state.smsCodes[tel] ??= {});
+  if (attempts.firstPasswordFailureAt === undefined || now >= attempts.firstPasswordFailureAt + ATTEMPT_WINDOW_MS) {
+    delete attempts.firstPasswordFailureAt;
+    attempts.passwordFailures = 0;
+  }
+  if ((attempts.passwordFailures ?? 0) >= MAX_WRONG_CODES) return { code: 110 };
+  if (passwordMatches(password, customer.password)) {
+    attempts.passwordFailures = 0;
+    delete attempts.firstPasswordFailureAt;
+    return { customer };
+  }
+  attempts.passwordFailures = (attempts.passwordFailures ?? 0) + 1;
+  attempts.firstPasswordFailureAt ??= now;
+  return { code: 110 };
+}
+
+function openSession(customer: Customer) {
+  const token = randomBytes(24).toString('hex');
+  state.sessions[token] = customer._id;
+  return { user: userView(customer), token };
 }
 
 function isBirthdate(value: unknown): value is string {
@@ -44,19 +79,20 @@ function isBirthdate(value: unknown): value is string {
 
 interface Signup {
   name: string;
-  birthdate: string;
+  birthdate?: string;
   email: string;
   tel: string;
 }
 
 function readSignup(body: Record<string, unknown>): Signup | string {
   const { name, birthdate, email, tel, friend } = body;
-  if (typeof name !== 'string' || name.trim().split(/\s+/).length < 2) return 'INVALID_NAME';
-  if (!isBirthdate(birthdate)) return 'INVALID_BIRTHDATE';
-  if (typeof email !== 'string' || !email.includes('@')) return 'INVALID_EMAIL';
+  // The registration wizard asks for a name without a surname, and leaves the birth date optional.
+  if (typeof name !== 'string' || name.trim() === '' || name.length > 120) return 'INVALID_NAME';
+  if (birthdate !== undefined && !isBirthdate(birthdate)) return 'INVALID_BIRTHDATE';
+  if (typeof email !== 'string' || !email.includes('@') || email.length > 200) return 'INVALID_EMAIL';
   if (!isPhone(tel)) return 'INVALID_PHONE';
-  if (friend !== undefined && typeof friend !== 'string') return 'INVALID_FRIEND';
-  return { name, birthdate, email, tel };
+  if (friend !== undefined && (typeof friend !== 'string' || friend.length > 64)) return 'INVALID_FRIEND';
+  return birthdate === undefined ? { name, email, tel } : { name, birthdate, email, tel };
 }
 
 type Update = Partial<Pick<Customer, 'name' | 'document' | 'addressAtual' | 'token' | 'device' | 'addresses'>>;
@@ -107,8 +143,10 @@ function deleteAccount(customer: Customer): void {
   for (const [token, owner] of Object.entries(state.sessions)) {
     if (owner === customer._id) delete state.sessions[token];
   }
+  state.addressBook = state.addressBook.filter((entry) => entry.user !== customer._id);
   delete customer.addressAtual;
   delete customer.device;
+  delete customer.password;
   Object.assign(customer, {
     name: 'Conta excluída',
     tel: '',
@@ -132,17 +170,36 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
   api.post<{ Body: unknown }>('/login-token', async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
-    const { tel, token: code } = body;
+    const { tel, token: code, password } = body;
     if (!isPhone(tel)) return sendError(reply, 400, 'INVALID_PHONE');
+    // The registration wizard signs in with the password it just chose, without a code.
+    if (code === undefined && typeof password === 'string') {
+      const check = checkPassword(tel, password, sms.now());
+      return 'code' in check ? check : openSession(check.customer);
+    }
     if (typeof code !== 'string') return sendError(reply, 400, 'INVALID_CODE');
     if (!isVerified(tel, sms.now()) || code !== sms.code) return { code: 110 };
     const customer = customerByTel(tel);
     // The check stays valid here: a sign-up for this phone comes next.
     if (!customer) return { code: 111 };
     consumeVerification(tel);
-    const token = randomBytes(24).toString('hex');
-    state.sessions[token] = customer._id;
-    return { user: userView(customer), token };
+    return openSession(customer);
+  });
+
+  /**
+   * The settings screen's password check before a deletion. An accepted password counts as
+   * a fresh confirmation of the phone, as a code check does, so that the deletion may follow.
+   */
+  api.post<{ Body: unknown }>('/login-user', async (request, reply) => {
+    const body = request.body;
+    if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
+    const { tel, password } = body;
+    if (!isPhone(tel)) return sendError(reply, 400, 'INVALID_PHONE');
+    if (typeof password !== 'string' || password.length > 64) return sendError(reply, 400, 'INVALID_PASSWORD');
+    const check = checkPassword(tel, password, sms.now());
+    if ('code' in check) return check;
+    (state.smsCodes[tel] ??= {}).verifiedUntil = sms.now() + VERIFIED_FOR_MS;
+    return { error: false, message: 'OK' };
   });
 
   api.post<{ Body: unknown }>('/customers', async (request, reply) => {
@@ -151,7 +208,10 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     const signup = readSignup(body);
     if (typeof signup === 'string') return sendError(reply, 400, signup);
     if (customerByTel(signup.tel)) return { message: 'USER_EXIST' };
-    if (!isVerified(signup.tel, sms.now()) || body['password'] !== sms.code) {
+    // The code sheet proves the phone with the code itself; the wizard chooses a password.
+    const password = body['password'];
+    const chosen = typeof password === 'string' && CHOSEN_PASSWORD.test(password);
+    if (!isVerified(signup.tel, sms.now()) || !(chosen || password === sms.code)) {
       return sendError(reply, 403, 'SMS_NOT_VERIFIED');
     }
     const customer: Customer = {
@@ -163,6 +223,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
       token: '',
       addresses: [],
       wallet: 0,
+      ...(chosen ? { password: hashPassword(password) } : {}),
     };
     state.customers.push(customer);
     state.wallets[customer._id] = { value: 0, walletsList: [] };

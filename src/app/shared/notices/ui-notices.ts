@@ -10,8 +10,8 @@ export class UiNotices {
   private readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
 
-  async alert_erro(header: string, subHeader: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'], mode: 'md' });
+  async alert_erro(header: string, subHeader: string, message: string, button = 'OK'): Promise<void> {
+    const alert = await this.alerts.create({ header, subHeader, message, buttons: [button], mode: 'md' });
     await alert.present();
   }
 

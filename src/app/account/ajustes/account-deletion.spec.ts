@@ -1,0 +1,25 @@
+import { deletionRefused, passwordAccepted } from './account-deletion';
+
+describe('the password check before a deletion', () => {
+  it.each([
+    [{ error: false, message: 'OK' }, true],
+    [{ user: { _id: 'cust-marina' }, token: 't' }, true],
+    [{ code: 110 }, false],
+    [{ code: 111 }, false],
+    [{ code: 110, user: { _id: 'cust-marina' } }, false],
+    [{ error: true, message: 'INVALID_PASSWORD' }, false],
+    [{}, false],
+    [{ message: 'OK' }, false],
+    [{ user: 'cust-marina' }, false],
+  ])('%j accepted: %s', (reply, accepted) => {
+    expect(passwordAccepted(reply)).toBe(accepted);
+  });
+
+  it.each([
+    [{ error: false }, false],
+    [{}, false],
+    [{ error: true, message: 'SMS_NOT_VERIFIED' }, true],
+  ])('deletion reply %j refused: %s', (reply, refused) => {
+    expect(deletionRefused(reply)).toBe(refused);
+  });
+});
