@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildLargeStore, type GeneratedMenu } from './seed-large-store.js';
+import type { LegacyApiData } from './legacy-state.js';
 
 /** Answer of GET /config: drives the app's forced-update sheet. */
 export interface ServerConfig {
@@ -400,6 +401,7 @@ export interface StateData {
   storeDetails: Record<string, StoreDetails>;
   /** The older server address book of every customer. */
   addressBook: AddressBookEntry[];
+  legacyApi: LegacyApiData;
 }
 
 export type CollectionName = keyof StateData;
@@ -426,6 +428,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   referralCodes: 'record',
   storeDetails: 'record',
   addressBook: 'list',
+  legacyApi: 'record',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];
