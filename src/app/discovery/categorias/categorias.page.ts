@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
@@ -56,6 +57,7 @@ function cityOf(local: DeliveryLocation): string {
   selector: 'app-categorias',
   imports: [
     IonHeader,
+    NgTemplateOutlet,
     IonToolbar,
     IonContent,
     IonRefresher,
