@@ -6,7 +6,7 @@ import { appSettings, useSettings } from '../../config/app-settings';
 import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { BackendError } from './backend-error';
-import { LegacyApi } from './legacy-api';
+import { LEGACY_TIMEOUT_MS, LegacyApi } from './legacy-api';
 
 describe('LegacyApi', () => {
   let api: LegacyApi;
@@ -62,5 +62,19 @@ describe('LegacyApi', () => {
     const error = await reply.catch((e: unknown) => e);
     expect(error).toMatchObject({ failure: 'status', status: 403 });
     expect(String((error as Error).message)).not.toContain('secret');
+  });
+
+  it('stops waiting for a reply that never comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const reply = api.getText('/api/restaurante');
+      const failure = expect(reply).rejects.toMatchObject({ failure: 'timeout' });
+      const pending = http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(LEGACY_TIMEOUT_MS);
+      await failure;
+      expect(pending.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

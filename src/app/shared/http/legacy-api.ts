@@ -1,10 +1,13 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../../config/app-config';
 import { BackendClient } from './backend-client';
 import { BackendError } from './backend-error';
 import { parseJson } from './json-shape';
+
+/** The older interface never answers slowly on purpose: past this the screens stop waiting. */
+export const LEGACY_TIMEOUT_MS = 15_000;
 
 export interface LegacyCallOptions {
   query?: Record<string, string | number | null | undefined>;
@@ -33,8 +36,9 @@ export class LegacyApi {
     const search = query.toString();
     const url = this.backend.url(path) + (search ? `?${search}` : '');
     try {
-      return (await firstValueFrom(this.http.get(url, { responseType: 'text' }))) ?? '';
+      return (await firstValueFrom(this.http.get(url, { responseType: 'text' }).pipe(timeout(LEGACY_TIMEOUT_MS)))) ?? '';
     } catch (error) {
+      if (error instanceof TimeoutError) throw new BackendError('timeout');
       const status = error instanceof HttpErrorResponse ? error.status : 0;
       throw status ? new BackendError('status', status) : new BackendError('network');
     }
