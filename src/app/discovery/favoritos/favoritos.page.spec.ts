@@ -76,6 +76,17 @@ describe('FavoritosPage', () => {
     expect(fixture.nativeElement.querySelector('.about img')).toBeNull();
   });
 
+  it('shows neither picture nor status line for a store that is neither open nor closed', async () => {
+    const { fixture, page } = setUp([{ id: 's0' }], async (path) =>
+      path === '/restaurants-favorites' ? { restaurants: [{ _id: 's0', name: 'Loja', statusOpen: 'talvez' }] } : { product: [] },
+    );
+    await page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.logo')).toBeNull();
+    expect(text(fixture)).not.toMatch(/Aberto agora|Fechado/);
+    expect(text(fixture)).toContain('Loja');
+  });
+
   it('keeps every heart of quick taps on different stores', async () => {
     const { page, storage } = setUp([], async () => ({ restaurants: [] }));
     await Promise.all(stores(3).map((store) => page.favorite(store)));

@@ -20,7 +20,7 @@ import { LazyImage } from '../../shared/images/lazy-image';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { CustomerRecord, readSignedInCustomer } from '../../shared/records/customer-record';
 import { ProductRecord, productStoreId } from '../../shared/records/product-record';
-import { StoreRecord, categoryIdOf, isClosed } from '../../shared/records/store-record';
+import { StoreRecord, categoryIdOf, isClosed, isOpen } from '../../shared/records/store-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { CategoriesService, CategoryRecord } from '../categories.service';
 import {
@@ -77,6 +77,8 @@ export class FavoritosPage {
         return {
           store,
           closed: isClosed(store),
+          // A store that is neither open nor closed shows no picture, as it shows no status line.
+          pictured: isOpen(store) || isClosed(store),
           logo: imageUrl('storeLogoLocalFallback', store.fileName),
           heart: isFavorite(this.favoritos(), store._id),
           category: categoryId === undefined ? null : (this.categorias().find((c) => c._id === categoryId)?.name ?? ''),
