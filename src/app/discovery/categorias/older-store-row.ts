@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { LazyImage } from '../../shared/images/lazy-image';
@@ -11,7 +11,7 @@ import { OlderStoreRow as Row, showsDistance } from './older-store-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './older-store-row.scss',
   // The whole row opens the store; the host handles the tap.
-  host: { role: 'button', tabindex: '0' },
+  host: { role: 'button', tabindex: '0', '(keydown.enter)': 'activate()' },
   template: `
     <div class="logo" [class.closed]="closed()">
       <app-lazy-image [src]="picture()" [loader]="loader" [alt]="row().nome" />
@@ -38,6 +38,7 @@ import { OlderStoreRow as Row, showsDistance } from './older-store-list';
   `,
 })
 export class OlderStoreRow {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly row = input.required<Row>();
   readonly categoryName = input('');
   /** The distance text, or null while it cannot be known. */
@@ -48,4 +49,9 @@ export class OlderStoreRow {
   protected readonly closed = computed(() => this.row().status !== 'ABERTO');
   protected readonly picture = computed(() => imageUrl('olderStore', this.row().imagem));
   protected readonly distance = computed(() => (showsDistance(this.row().minimo) ? this.km() : null));
+
+  /** The keyboard's way to the host's tap. */
+  protected activate(): void {
+    this.host.nativeElement.click();
+  }
 }
