@@ -179,6 +179,8 @@ for (const store of stores) {
 }
 for (const [file, label, shape] of PRODUCTS) write(`img/products/${file}`, tile(label, shape));
 for (const [file, label, shape] of CATEGORIES) write(`files/categories/${file}`, tile(label, shape));
+// The older interface serves its category pictures from the logo folder.
+for (const [file, label, shape] of CATEGORIES) write(`img/restaurantsLogos/categoria-${file}`, tile(label, shape));
 for (const [file, title, subtitle] of HOME_BANNERS) write(`files/banners/${file}`, homeBanner(title, subtitle));
 for (const [file, title, subtitle] of SECTION_SLIDES) write(`files/banners/${file}`, homeBanner(title, subtitle));
 

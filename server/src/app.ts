@@ -9,6 +9,8 @@ import { configRoutes } from './routes/config.js';
 import { customerReadsRoutes } from './routes/customer-reads.js';
 import { customersRoutes } from './routes/customers.js';
 import { discoveryRoutes } from './routes/discovery.js';
+import { favoritesRoutes } from './routes/favorites.js';
+import { legacyApiRoutes } from './routes/legacy-api.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
 import { mapsRoutes } from './routes/maps.js';
 import { menuRoutes } from './routes/menu.js';
@@ -128,6 +130,8 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       customerReadsRoutes(api);
       customersRoutes(api, sms);
       discoveryRoutes(api);
+      favoritesRoutes(api);
+      legacyApiRoutes(api, options.settings.backendAppToken);
       loyaltyRoutes(api);
       mapsRoutes(api);
       menuRoutes(api);

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app.js';
+import { withoutAppToken } from './routes/legacy-api.js';
 import { settingsFromEnv } from './routes/settings.js';
 import { smsCodeFromEnv } from './routes/sms.js';
 
@@ -27,8 +28,11 @@ const app = buildServer({
   appDist,
   settings: settingsFromEnv(env),
   smsCode,
-  // Request lines carry no headers, so no token or key reaches the log.
-  logger: { level: env['LOG_LEVEL'] || 'warn' },
+  // Request lines carry no headers and no application token, so no secret reaches the log.
+  logger: {
+    level: env['LOG_LEVEL'] || 'warn',
+    serializers: { req: (request) => ({ method: request.method, url: withoutAppToken(request.url) }) },
+  },
 });
 
 await app.listen({ port, host });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildLargeStore, type GeneratedMenu } from './seed-large-store.js';
+import type { LegacyApiData } from './legacy-state.js';
 
 /** Answer of GET /config: drives the app's forced-update sheet. */
 export interface ServerConfig {
@@ -414,6 +415,7 @@ export interface StateData {
   addressBook: AddressBookEntry[];
   /** State key → its cities, in the order GET /cities lists them. */
   cities: Record<string, CityOption[]>;
+  legacyApi: LegacyApiData;
 }
 
 export type CollectionName = keyof StateData;
@@ -441,6 +443,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   storeDetails: 'record',
   addressBook: 'list',
   cities: 'record',
+  legacyApi: 'record',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];

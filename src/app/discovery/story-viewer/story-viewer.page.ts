@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { IonContent } from '@ionic/angular';
 
+/** Reachable by its route only; it has nothing to show yet. */
 @Component({
   selector: 'app-story-viewer',
-  imports: [PlaceholderScreen],
+  imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="story-viewer" />',
+  template: '<ion-content></ion-content>',
 })
 export class StoryViewerPage {}

@@ -15,6 +15,12 @@ export class UiNotices {
     await alert.present();
   }
 
+  /** The same alert in the platform's own look, for the screens that never took the material one. */
+  async alertPlain(header: string, subHeader: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'] });
+    await alert.present();
+  }
+
   /** The sheets' alert look ("profalert"); a sheet may name its own button. */
   async alert_OPS(header: string, subHeader: string, message: string, button = 'OK'): Promise<void> {
     const alert = await this.alerts.create({
