@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth.js';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { ownEntry, state, type Customer } from '../state.js';
-import { consumeVerification, forgetPhone, isPhone, isVerified, type SmsOptions } from './sms.js';
+import { consumeVerification, forgetPhone, isLockedOut, isPhone, isVerified, noteWrongCode, type SmsOptions } from './sms.js';
 import { walletOf } from './wallet.js';
+import { MAX_ITEMS, idParams, looseObject, nullableText, objectBody, pathParams, text } from '../schemas.js';
 
 /**
  * Accounts: the known-phone test, sign-in and sign-up by SMS code, the customer's own
@@ -92,6 +93,22 @@ function readUpdate(body: Record<string, unknown>): Update | string {
   return update;
 }
 
+const loginBody = objectBody({ tel: text, token: text }, ['tel', 'token']);
+const signupBody = objectBody({ name: text, birthdate: text, email: text, friend: nullableText, tel: text, password: text }, ['name', 'birthdate', 'email', 'tel']);
+const updateBody = objectBody(
+  {
+    _id: text,
+    status: text,
+    name: text,
+    document: text,
+    addressAtual: looseObject,
+    token: nullableText,
+    device: text,
+    addresses: { type: 'array', maxItems: MAX_ITEMS, items: looseObject },
+  },
+  ['_id'],
+);
+
 function nextNumericId(): number {
   return state.customers.reduce((highest, customer) => Math.max(highest, customer.id), 0) + 1;
 }
@@ -123,19 +140,25 @@ function deleteAccount(customer: Customer): void {
 }
 
 export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
-  api.get<{ Params: { phone: string } }>('/customers-recovery/:phone', async (request, reply) => {
+  api.get<{ Params: { phone: string } }>('/customers-recovery/:phone', { schema: { params: pathParams('phone') } }, async (request, reply) => {
     const { phone } = request.params;
     if (!isPhone(phone)) return sendError(reply, 400, 'INVALID_PHONE');
     return { error: customerByTel(phone) ? 0 : 1 };
   });
 
-  api.post<{ Body: unknown }>('/login-token', async (request, reply) => {
+  api.post<{ Body: unknown }>('/login-token', { schema: { body: loginBody }, config: { invalid: 'INVALID_CODE' } }, async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const { tel, token: code } = body;
     if (!isPhone(tel)) return sendError(reply, 400, 'INVALID_PHONE');
     if (typeof code !== 'string') return sendError(reply, 400, 'INVALID_CODE');
-    if (!isVerified(tel, sms.now()) || code !== sms.code) return { code: 110 };
+    const now = sms.now();
+    if (isLockedOut(tel, now)) return { code: 110 };
+    if (code !== sms.code) {
+      noteWrongCode(tel, now);
+      return { code: 110 };
+    }
+    if (!isVerified(tel, now)) return { code: 110 };
     const customer = customerByTel(tel);
     // The check stays valid here: a sign-up for this phone comes next.
     if (!customer) return { code: 111 };
@@ -145,15 +168,19 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { user: userView(customer), token };
   });
 
-  api.post<{ Body: unknown }>('/customers', async (request, reply) => {
+  api.post<{ Body: unknown }>('/customers', { schema: { body: signupBody }, config: { invalid: 'INVALID_SIGNUP' } }, async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const signup = readSignup(body);
     if (typeof signup === 'string') return sendError(reply, 400, signup);
     if (customerByTel(signup.tel)) return { message: 'USER_EXIST' };
-    if (!isVerified(signup.tel, sms.now()) || body['password'] !== sms.code) {
+    const now = sms.now();
+    if (isLockedOut(signup.tel, now)) return sendError(reply, 403, 'SMS_NOT_VERIFIED');
+    if (body['password'] !== sms.code) {
+      noteWrongCode(signup.tel, now);
       return sendError(reply, 403, 'SMS_NOT_VERIFIED');
     }
+    if (!isVerified(signup.tel, now)) return sendError(reply, 403, 'SMS_NOT_VERIFIED');
     const customer: Customer = {
       _id: `cust-${randomBytes(6).toString('hex')}`,
       id: nextNumericId(),
@@ -170,7 +197,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { message: 'OK', user: userView(customer) };
   });
 
-  api.put<{ Body: unknown }>('/customers', async (request, reply) => {
+  api.put<{ Body: unknown }>('/customers', { schema: { body: updateBody }, config: { invalid: 'INVALID_UPDATE' } }, async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const id = body['_id'];
@@ -194,7 +221,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { user: userView(customer) };
   });
 
-  api.get<{ Params: { id: string } }>('/customer/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/customer/:id', { schema: idParams }, async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isPlainObject, sendError } from '../http.js';
 import { ownEntry, setEntry, state, type PushRegistration } from '../state.js';
+import { nullableText, objectBody } from '../schemas.js';
 
 /**
  * Device push registration. Nothing is pushed from here; the registrations are kept so that
@@ -22,7 +23,7 @@ function badBody(reply: FastifyReply): FastifyReply {
 }
 
 export function pushRoutes(api: FastifyInstance, now: () => number): void {
-  api.post<{ Body: unknown }>('/tokens', async (request, reply) => {
+  api.post<{ Body: unknown }>('/tokens', { schema: { body: objectBody({ token: nullableText, codigo_ibge: { type: ['string', 'number'], maxLength: 20 } }) }, config: { invalid: 'INVALID_BODY' } }, async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || !isOptionalText(body['token'])) return badBody(reply);
     const ibge = body['codigo_ibge'];
@@ -31,7 +32,7 @@ export function pushRoutes(api: FastifyInstance, now: () => number): void {
     return { error: false };
   });
 
-  api.put<{ Body: unknown }>('/tokens', async (request, reply) => {
+  api.put<{ Body: unknown }>('/tokens', { schema: { body: objectBody({ token: nullableText, siru_token: nullableText }) }, config: { invalid: 'INVALID_BODY' } }, async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || !isOptionalText(body['token']) || !isOptionalText(body['siru_token'])) return badBody(reply);
     const siru = body['siru_token'];
