@@ -17,7 +17,7 @@ import {
   withOneMore,
 } from './bag-rules';
 import { CartLine, quickLine } from './cart-line';
-import { SerialQueue } from '../serial-queue';
+import { SerialQueue } from '../../shared/serial/serial-queue';
 
 /** What differs between the screens that sell with a quick "+" and "-". */
 export interface CartScreenRules {

@@ -24,7 +24,7 @@ import { BackKeyHold, SCREEN_BACK_KEY_PRIORITY } from '../back-key-hold';
 import { InfoPage } from '../info/info.page';
 import { upS } from '../product-card-helpers';
 import { ProdutoPage } from '../produto/produto.page';
-import { SerialQueue } from '../serial-queue';
+import { SerialQueue } from '../../shared/serial/serial-queue';
 import { MenuCard } from './menu-card';
 import { MenuClock } from './menu-clock';
 import { MenuRow } from './menu-row';

@@ -18,7 +18,7 @@ import { promotionConflict, unitsOf } from '../bag/bag-rules';
 import { refreshStoredStore } from '../bag/bag-store-record';
 import { CartStore, PROMOTION_TEXT } from '../bag/cart-store';
 import { BackKeyHold, SHEET_BACK_KEY_PRIORITY } from '../back-key-hold';
-import { SerialQueue } from '../serial-queue';
+import { SerialQueue } from '../../shared/serial/serial-queue';
 import {
   SheetGroup,
   SheetItem,
