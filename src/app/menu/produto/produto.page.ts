@@ -103,6 +103,8 @@ export class ProdutoPage implements OnDestroy {
       cash: isOn(prices.cash),
       promo: isOn(prices.promo),
       app: formatReais(prices.app),
+      // A cashback product on promotion is sold at its promotional price (its `app` is meant to be it already).
+      cashPrice: formatReais(isOn(prices.promo) ? prices.appPromo : prices.app),
       appPromo: formatReais(prices.appPromo),
       appCash: prices.appCash ?? 0,
       noCoupon: product?.coupon === false,
