@@ -30,6 +30,14 @@ export function pathParams(...names: string[]) {
 
 export const idParams = { params: pathParams('id') } as const;
 
+/**
+ * A route's options: its schemas and, where the route answered a refusal with its own message
+ * before it had schemas, that message for a request the schemas refuse.
+ */
+export function checked<S extends object>(schema: S, invalid?: string): { schema: S; config: { invalid?: string } } {
+  return { schema, config: invalid === undefined ? {} : { invalid } };
+}
+
 /** A JSON object body with the given fields. */
 export function objectBody(properties: Record<string, unknown>, required: string[] = [], closed = false) {
   return { type: 'object', properties, required, maxProperties: 200, ...(closed ? { additionalProperties: false } : {}) } as const;

@@ -5,7 +5,7 @@ import { isId, isPlainObject, sendError } from '../http.js';
 import { ownEntry, state, type Customer } from '../state.js';
 import { consumeVerification, forgetPhone, isLockedOut, isPhone, isVerified, noteWrongCode, type SmsOptions } from './sms.js';
 import { walletOf } from './wallet.js';
-import { MAX_ITEMS, idParams, looseObject, nullableText, objectBody, pathParams, text } from '../schemas.js';
+import { checked, idParams, looseObject, MAX_ITEMS, nullableText, objectBody, pathParams, text } from '../schemas.js';
 
 /**
  * Accounts: the known-phone test, sign-in and sign-up by SMS code, the customer's own
@@ -140,13 +140,13 @@ function deleteAccount(customer: Customer): void {
 }
 
 export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
-  api.get<{ Params: { phone: string } }>('/customers-recovery/:phone', { schema: { params: pathParams('phone') } }, async (request, reply) => {
+  api.get<{ Params: { phone: string } }>('/customers-recovery/:phone', checked({ params: pathParams('phone') }), async (request, reply) => {
     const { phone } = request.params;
     if (!isPhone(phone)) return sendError(reply, 400, 'INVALID_PHONE');
     return { error: customerByTel(phone) ? 0 : 1 };
   });
 
-  api.post<{ Body: unknown }>('/login-token', { schema: { body: loginBody }, config: { invalid: 'INVALID_CODE' } }, async (request, reply) => {
+  api.post<{ Body: unknown }>('/login-token', checked({ body: loginBody }, 'INVALID_CODE'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const { tel, token: code } = body;
@@ -168,7 +168,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { user: userView(customer), token };
   });
 
-  api.post<{ Body: unknown }>('/customers', { schema: { body: signupBody }, config: { invalid: 'INVALID_SIGNUP' } }, async (request, reply) => {
+  api.post<{ Body: unknown }>('/customers', checked({ body: signupBody }, 'INVALID_SIGNUP'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const signup = readSignup(body);
@@ -197,7 +197,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { message: 'OK', user: userView(customer) };
   });
 
-  api.put<{ Body: unknown }>('/customers', { schema: { body: updateBody }, config: { invalid: 'INVALID_UPDATE' } }, async (request, reply) => {
+  api.put<{ Body: unknown }>('/customers', checked({ body: updateBody }, 'INVALID_UPDATE'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const id = body['_id'];
@@ -221,7 +221,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { user: userView(customer) };
   });
 
-  api.get<{ Params: { id: string } }>('/customer/:id', { schema: idParams }, async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/customer/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { distanceKm, type LatLng } from '../geo.js';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { state, type Coupon, type MenuSectionSeed, type ProductRecord, type SingleStoreArea, type Store, type StoreRef } from '../state.js';
-import { MAX_ITEMS, finiteNumber, nullableText, objectBody, text } from '../schemas.js';
+import { checked, finiteNumber, MAX_ITEMS, nullableText, objectBody, text } from '../schemas.js';
 
 /**
  * What the home screen reads to find and present stores: the store search with its
@@ -89,6 +89,9 @@ const searchBody = objectBody(
   ['latitude', 'longitude'],
 );
 
+const cityBody = objectBody({ city: text }, ['city']);
+const couponsBody = objectBody({ city: text, restaurant: nullableText, user: nullableText }, ['city']);
+
 /** The offers list and the favourites name stores by `_id` or by the older numeric `id`. */
 const offersBody = objectBody({
   city: text,
@@ -96,7 +99,7 @@ const offersBody = objectBody({
 });
 
 export function discoveryRoutes(api: FastifyInstance): void {
-  api.post<{ Body: unknown }>('/restaurants-geo-new/', { schema: { body: searchBody }, config: { invalid: 'INVALID_COORDINATES' } }, async (request, reply) => {
+  api.post<{ Body: unknown }>('/restaurants-geo-new/', checked({ body: searchBody }, 'INVALID_COORDINATES'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const point = readPoint(body);
@@ -115,7 +118,7 @@ export function discoveryRoutes(api: FastifyInstance): void {
     return { restaurants: { onlyShop: { status: false }, list: list.map(searchView) } };
   });
 
-  api.post<{ Body: unknown }>('/banner-new', { schema: { body: objectBody({ city: text }, ['city']) }, config: { invalid: 'INVALID_CITY' } }, async (request, reply) => {
+  api.post<{ Body: unknown }>('/banner-new', checked({ body: cityBody }, 'INVALID_CITY'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || typeof body['city'] !== 'string') return sendError(reply, 400, 'INVALID_CITY');
     const city = body['city'];
@@ -152,7 +155,7 @@ export function discoveryRoutes(api: FastifyInstance): void {
     },
   );
 
-  api.post<{ Body: unknown }>('/coupons-last', { schema: { body: objectBody({ city: text, restaurant: nullableText, user: nullableText }, ['city']) }, config: { invalid: 'INVALID_CITY' } }, async (request, reply) => {
+  api.post<{ Body: unknown }>('/coupons-last', checked({ body: couponsBody }, 'INVALID_CITY'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || typeof body['city'] !== 'string') return sendError(reply, 400, 'INVALID_CITY');
     const { city, restaurant } = body;

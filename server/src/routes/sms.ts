@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sendError } from '../http.js';
 import { ownEntry, state, type SmsCheck } from '../state.js';
-import { nullableText, objectBody, pathParams, text } from '../schemas.js';
+import { checked, nullableText, objectBody, pathParams, text } from '../schemas.js';
 
 /**
  * Phone confirmation by SMS code. No SMS leaves the stand-in: every phone gets the one demo
@@ -97,15 +97,18 @@ export function checkCode(phone: string, code: string, now: number): CheckAnswer
   return 'INVALID_CODE';
 }
 
+const sendBody = objectBody({ number: text, token: nullableText }, ['number']);
+const checkParams = pathParams('phone', 'code');
+
 export function smsRoutes(api: FastifyInstance, options: SmsOptions): void {
-  api.post<{ Body: unknown }>('/sms', { schema: { body: objectBody({ number: text, token: nullableText }, ['number']) }, config: { invalid: 'INVALID_PHONE' } }, async (request, reply) => {
+  api.post<{ Body: unknown }>('/sms', checked({ body: sendBody }, 'INVALID_PHONE'), async (request, reply) => {
     const number = (request.body as { number?: unknown } | null)?.number;
     if (!isPhone(number)) return sendError(reply, 400, 'INVALID_PHONE');
     checkOf(number).code = options.code;
     return { error: false, message: 'SMS_SENT' };
   });
 
-  api.get<{ Params: { phone: string; code: string } }>('/sms/:phone/:code', { schema: { params: pathParams('phone', 'code') } }, async (request, reply) => {
+  api.get<{ Params: { phone: string; code: string } }>('/sms/:phone/:code', checked({ params: checkParams }), async (request, reply) => {
     const { phone, code } = request.params;
     if (!isPhone(phone)) return sendError(reply, 400, 'INVALID_PHONE');
     if (!TYPED_CODE.test(code)) return sendError(reply, 400, 'INVALID_CODE');

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { notifyUser } from '../socket.js';
 import { COLLECTION_NAMES, COLLECTION_SHAPES, collectionProblem, replaceCollections, resetState, type CollectionName, type StateData } from '../state.js';
-import { MAX_TEXT, objectBody, text } from '../schemas.js';
+import { checked, MAX_TEXT, objectBody, text } from '../schemas.js';
 
 /**
  * Controls for end-to-end tests: reset or replace the state, read what the app sent, make
@@ -52,6 +52,8 @@ const faultBody = objectBody(
   ['path'],
   true,
 );
+
+const emitBody = objectBody({ customerId: text }, ['customerId']);
 
 function pathOf(url: string): string {
   const end = url.search(/[?#]/);
@@ -137,7 +139,7 @@ export function testModeRoutes(app: FastifyInstance): void {
     return { error: false, replaced: Object.keys(body) };
   });
 
-  app.post<{ Body: Fault }>('/__test/fault', { schema: { body: faultBody } }, async (request) => {
+  app.post<{ Body: Fault }>('/__test/fault', checked({ body: faultBody }), async (request) => {
     faults.unshift({ ...request.body });
     return { error: false };
   });
@@ -154,7 +156,7 @@ export function testModeRoutes(app: FastifyInstance): void {
     return { error: false };
   });
 
-  app.post('/__test/emit', { schema: { body: objectBody({ customerId: text }, ['customerId']) } }, async (request, reply) => {
+  app.post('/__test/emit', checked({ body: emitBody }), async (request, reply) => {
     const customerId = isPlainObject(request.body) ? request.body['customerId'] : undefined;
     if (!isId(customerId)) return sendError(reply, 400, 'INVALID_ID');
     notifyUser(app.io, customerId);
