@@ -125,7 +125,7 @@ export function testModeRoutes(app: FastifyInstance): void {
     return { error: false };
   });
 
-  app.post('/__test/data', async (request, reply) => {
+  app.post('/__test/data', checked({ body: { type: 'object', maxProperties: COLLECTION_NAMES.length } }, 'BODY_MUST_BE_AN_OBJECT'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const known = new Set<string>(COLLECTION_NAMES);
