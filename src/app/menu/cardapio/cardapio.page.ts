@@ -365,10 +365,10 @@ export class CardapioPage implements OnDestroy {
     });
   }
 
-  /** Whether the store is not known yet (its read failed or is still on its way); says so when it is not. */
+  /** Whether the store is unknown (its read failed, or is still on its way); a failed read is told. */
   private async refuseUnknownStore(): Promise<boolean> {
     if (this.restaurante()) return false;
-    await this.notices.presentToast(CONNECTION_FAILURE_TEXT, 'danger');
+    if (this.storeFailed()) await this.notices.presentToast(CONNECTION_FAILURE_TEXT, 'danger');
     return true;
   }
 
