@@ -13,6 +13,9 @@ export interface StandIn {
   reset(): Promise<void>;
   setData(data: Record<string, unknown>): Promise<void>;
   requests(): Promise<{ method: string; url: string; authorization: string | null; body: unknown }[]>;
+  /** Makes calls to a backend path fail (`status`, `reply`) or never answer (`hang`). */
+  fault(fault: { path: string; method?: string; status?: number; reply?: unknown; hang?: boolean; times?: number }): Promise<void>;
+  clearFaults(): Promise<void>;
 }
 
 async function waitUntilUp(url: string, server: ChildProcess): Promise<void> {
@@ -66,6 +69,8 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
       reset: async () => void (await call(`${standInServer}/__test/reset`, 'POST', {})),
       setData: async (data) => void (await call(`${standInServer}/__test/data`, 'POST', data)),
       requests: async () => ((await call(`${standInServer}/__test/requests`, 'GET')) as { requests: never[] }).requests,
+      fault: async (fault) => void (await call(`${standInServer}/__test/fault`, 'POST', fault)),
+      clearFaults: async () => void (await call(`${standInServer}/__test/fault`, 'DELETE')),
     };
     await standIn.reset();
     await use(standIn);

@@ -69,6 +69,36 @@ test.describe('sign-in and sign-up', () => {
     expect(await stored(page, 'token')).toBeNull();
   });
 
+  test.describe('a failed known-phone test says so and opens no sign-up form', () => {
+    for (const [name, fault] of [
+      ['a reply without error', { status: 200, reply: { message: 'OK' } }],
+      ['an error status', { status: 500 }],
+    ] as const) {
+      test(name, async ({ page, standIn }) => {
+        await standIn.fault({ path: '/backend/customers-recovery/67991234567', times: 1, ...fault });
+        const sheet = await askForCode(page, '67991234567');
+        await typeCode(sheet, DEMO_CODE);
+        await expect(page.getByText('Não foi possível carregar. Tente novamente.')).toBeVisible();
+        await expect(sheet.getByText('Crie sua conta')).toHaveCount(0);
+        // Tapping again, with the backend answering, signs the known phone in.
+        await sheet.getByRole('button', { name: 'Confirmar código' }).click();
+        await expect(page).toHaveURL(/\/locais$/);
+      });
+    }
+  });
+
+  test('the phone box follows the typing, backspace included, down to empty', async ({ page }) => {
+    await openApp(page, '/minha-conta');
+    await passSplash(page);
+    const box = page.getByPlaceholder('DDD + Seu número');
+    await box.pressSequentially('679');
+    await expect(box).toHaveValue('(67) 9');
+    for (let key = 0; key < 2; key++) await box.press('Backspace');
+    await expect(box).toHaveValue('6');
+    await box.press('Backspace');
+    await expect(box).toHaveValue('');
+  });
+
   test('a short phone is refused and the resend link waits 30 seconds', async ({ page, standIn }) => {
     await openApp(page, '/minha-conta');
     await passSplash(page);

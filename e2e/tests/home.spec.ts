@@ -103,3 +103,39 @@ test.describe('home, single store', () => {
     expect(await stored(page, 'carrinho')).toBeNull();
   });
 });
+
+test.describe('home, when a read fails', () => {
+  test('three quick taps on a card add three units', async ({ page, standIn }) => {
+    await openHome(page, standIn, OPEN_SINGLE_STORE);
+    const card = page.locator('[data-section="best_sellers"] app-product-card').first();
+    await card.getByRole('button', { name: 'Adicionar' }).click({ clickCount: 3 });
+    await expect(card.getByTestId('units')).toHaveText('3');
+    const lines = JSON.parse((await stored(page, 'carrinho')) ?? '[]') as { quantidade: number }[];
+    expect(lines.map((line) => line.quantidade)).toEqual([3]);
+    await expect(page.getByTestId('cart-count')).toHaveText('3');
+  });
+
+  test('a referral read that never answers leaves the stores to show', async ({ page, standIn }) => {
+    await standIn.fault({ path: '/backend/customer-code/cust-marina', hang: true });
+    await openHome(page, standIn, CITY_CENTRE);
+    await expect(page.locator('app-store-row .name').first()).toHaveText('Adega Central');
+  });
+
+  test('a failed store search says so, and trying again shows the stores', async ({ page, standIn }) => {
+    await standIn.fault({ path: '/backend/restaurants-geo-new/', status: 500, times: 1 });
+    await openHome(page, standIn, CITY_CENTRE);
+    const failed = page.getByTestId('search-failed');
+    await expect(failed).toContainText('Não foi possível carregar. Tente novamente.');
+    await expect(page.getByText('atuando na sua região!')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.locator('app-store-row .name').first()).toHaveText('Adega Central');
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('a failed categories read still lists every store', async ({ page, standIn }) => {
+    await standIn.fault({ path: '/backend/categories', status: 500 });
+    await openHome(page, standIn, CITY_CENTRE);
+    await expect(page.locator('app-store-row .name').first()).toHaveText('Adega Central');
+    await expect(page.locator('app-store-row')).toHaveCount(12);
+  });
+});

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
 import { holdInSheet, seedStore, sheetResult, stored } from '../location-helpers';
 
@@ -196,4 +198,36 @@ test('the pickup map shows the store, the customer and the route between them', 
   await expect(route).toHaveAttribute('stroke-width', '4');
   const asked = (await platformCalls(page)).find((call) => call.method === 'drawRoute');
   expect(asked?.args).toEqual([{ lat: store['coord'].lat, lng: store['coord'].long }, { lat: -21.1617, lng: -54.5951 }]);
+});
+
+test('after a customer read without a record, a new address joins the saved ones on the backend', async ({ page, standIn }) => {
+  const seed = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/customers.json'), 'utf8')) as { _id: string }[];
+  const older = [
+    { address: { name: 'Casa', latitude: -21.135, longitude: -54.624, subLocality: 'Centro' }, address_name: 'Praça Central, 100', number: '100' },
+    { address: { name: 'Mãe', latitude: -21.14, longitude: -54.61, subLocality: 'Vila Operária' }, address_name: 'Rua Goiás, 45', number: '45' },
+  ];
+  await standIn.setData({ customers: seed.map((customer) => (customer._id === MARINA._id ? { ...customer, addresses: older } : customer)) });
+  await standIn.fault({ method: 'GET', path: '/backend/customer/cust-marina', status: 200, reply: { user: null }, times: 1 });
+  await signInAs(page, standIn, MARINA);
+  await openApp(page, '/locais');
+  await passSplash(page);
+  await expect(page.getByRole('heading', { name: 'Escolha um endereço' })).toBeVisible();
+  expect(await stored(page, 'address')).toBeNull();
+
+  await page.getByRole('button', { name: /Adicionar endereço/ }).click();
+  const search = page.locator('ion-modal app-address-modal');
+  await search.getByPlaceholder('Digite seu endereço').pressSequentially('Rua Bahia, 77');
+  await search.getByText('Rua Bahia, 77 - Vila Operária, Lagoa Serena - MS').click();
+  const sheet = page.locator('ion-modal app-add-new-address');
+  await sheet.getByRole('button', { name: 'Trabalho' }).click();
+  await sheet.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.locator('app-locais .locais-row', { hasText: 'Trabalho' })).toBeVisible();
+
+  const reply = await fetch(`${standIn.url}/backend/customer/cust-marina`, { headers: { authorization: 'Bearer e2e-cust-marina' } });
+  const { user } = (await reply.json()) as { user: { addresses: { address_name: string }[] } };
+  expect(user.addresses.map((entry) => entry.address_name)).toEqual([
+    'Praça Central, 100',
+    'Rua Goiás, 45',
+    'Rua Bahia, 77 - Vila Operária, Lagoa Serena - MS',
+  ]);
 });

@@ -157,4 +157,29 @@ test.describe('store menu', () => {
     await expect(menu.locator('app-menu-row').filter({ hasText: 'Descartáveis' }).first()).toBeVisible();
     expect(await menu.locator('app-menu-row').count()).toBeLessThan(100);
   });
+
+  test('a store whose read failed sells nothing, and trying again reads it', async ({ page, standIn }) => {
+    await standIn.fault({ method: 'GET', path: '/backend/restaurant-app/store-adega-central', status: 500, times: 1 });
+    await open(page, standIn, ADEGA);
+    const menu = page.locator('app-cardapio');
+    await expect(menu.getByTestId('menu-failed')).toContainText('Não foi possível carregar. Tente novamente.');
+    await expect(menu.getByTestId('minimum')).toHaveCount(0);
+    await menu.locator('app-menu-card').first().getByRole('button', { name: 'Adicionar' }).click();
+    await expect(page.locator('ion-toast').getByText('Não foi possível carregar. Tente novamente.')).toBeVisible();
+    expect(await stored(page, 'carrinho')).toBeNull();
+
+    await menu.getByTestId('menu-failed').getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(menu.getByTestId('minimum')).toHaveText(/Mínimo R\$ 20,00/);
+    await expect(menu.getByTestId('menu-failed')).toHaveCount(0);
+  });
+
+  test('a menu whose products could not be read says so instead of "Tudo limpinho por aqui!"', async ({ page, standIn }) => {
+    await standIn.fault({ method: 'GET', path: '/backend/product-restaurant/store-adega-central', status: 500, times: 3 });
+    await open(page, standIn, ADEGA);
+    const menu = page.locator('app-cardapio');
+    await expect(menu.getByTestId('menu-failed')).toContainText('Não foi possível carregar. Tente novamente.');
+    await expect(menu.getByText('Tudo limpinho por aqui!')).toHaveCount(0);
+    await menu.getByTestId('menu-failed').getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(headings(page).first()).toHaveText('Comprou, ganhou! 🤑');
+  });
 });

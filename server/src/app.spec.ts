@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settingsFromEnv } from './routes/settings.js';
-import { emptyFolder, fakeAppDist, server } from '../test/support.js';
+import { call, emptyFolder, fakeAppDist, server } from '../test/support.js';
 
 describe('GET /backend/config', () => {
   it('answers the seed configuration under "config"', async () => {
@@ -95,5 +95,38 @@ describe('test mode', () => {
   ] as const)('%s %s does not exist outside test mode', async (method, url) => {
     const reply = await server({ testMode: false }).inject({ method, url, payload: method === 'POST' ? {} : undefined });
     expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('malformed input', () => {
+  const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+  it.each([
+    ['POST', '/backend/product-offers/', '{"_ids":[{"toString":1}]}'],
+    ['POST', '/backend/product-offers/', `{"_ids":${deep}}`],
+    ['POST', '/backend/product-offers/', `{"_ids":["${'a'.repeat(65)}"]}`],
+    ['POST', '/backend/restaurants-geo-new/', '{"latitude":"-21.1","longitude":-54.6}'],
+    ['POST', '/backend/banner-new', '{"city":{"toString":1}}'],
+    ['POST', '/backend/coupons-last', `{"city":"Lagoa Serena - MS","user":${deep}}`],
+    ['POST', '/backend/login-token', '{"tel":"67991234567","token":["1234"]}'],
+    ['POST', '/backend/customers', '{"name":"A B","birthdate":1,"email":"a@b","tel":"67990000001"}'],
+    ['PUT', '/backend/customers', `{"_id":"cust-marina","addresses":[${deep}]}`],
+    ['PUT', '/backend/customers', '{"_id":"cust-marina","addresses":[[]]}'],
+    ['POST', '/backend/sms', `{"number":"${'6'.repeat(3000)}"}`],
+    ['PUT', '/backend/tokens', '{"token":{"a":1}}'],
+    ['POST', '/__test/data', `{"stores":[${deep}]}`],
+    ['POST', '/__test/emit', '{"customerId":["cust-marina"]}'],
+  ] as const)('%s %s %s… answers 400', async (method, url, payload) => {
+    const app = server();
+    const reply = await app.inject({ method, url, payload, headers: { 'content-type': 'application/json', authorization: 'Bearer x' } });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ error: true });
+    // Whatever was sent, the request log can still be read.
+    expect((await app.inject('/__test/requests')).statusCode).toBe(200);
+  });
+
+  it('keeps the messages callers told refusals apart by', async () => {
+    const app = server();
+    expect((await call(app, 'POST', '/backend/sms', { number: 67991234567 })).body.message).toBe('INVALID_PHONE');
+    expect((await call(app, 'GET', `/backend/maps/predictions?input=${'a'.repeat(2001)}`)).body.message).toBe('INVALID_QUERY');
   });
 });

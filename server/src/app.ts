@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { sendError } from './http.js';
+import { installJsonParser, isValidationError, validationMessage } from './schemas.js';
 import { addressBookRoutes } from './routes/address-book.js';
 import { configRoutes } from './routes/config.js';
 import { customerReadsRoutes } from './routes/customer-reads.js';
@@ -96,7 +97,10 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     frameworkErrors: (error, _request, reply) => {
       void sendError(reply, 400, error.code ?? 'BAD_REQUEST');
     },
+    // Schemas check what came, as it came: no text turned into a number, no field dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
+  installJsonParser(app);
 
   const io = attachSocket(app.server);
   app.decorate('io', io);
@@ -111,6 +115,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   void app.register(fastifyStatic, { serve: false });
 
   app.setErrorHandler((error: { statusCode?: number; code?: string }, request, reply) => {
+    if (isValidationError(error)) return sendError(reply, 400, validationMessage(request));
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);

@@ -4,6 +4,7 @@ import { buildServer } from './app.js';
 import { withoutAppToken } from './routes/legacy-api.js';
 import { settingsFromEnv } from './routes/settings.js';
 import { smsCodeFromEnv } from './routes/sms.js';
+import { state } from './state.js';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -39,6 +40,9 @@ await app.listen({ port, host });
 console.log(`Tavu stand-in backend on http://localhost:${port}${testMode ? ' (test mode: /__test routes enabled)' : ''}`);
 // A demo value that every phone receives, printed so that whoever runs the app can sign in.
 console.log(`Código SMS de demonstração: ${smsCode}`);
+// Any other phone gets the sign-up form; a made-up number could otherwise sign in as one of these.
+console.log('Clientes já cadastrados (entram direto; outro número abre o cadastro):');
+for (const customer of state.customers.filter((entry) => !entry.deleted)) console.log(`  ${customer.tel}  ${customer.name}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -14,6 +14,11 @@ describe('isAppPath', () => {
     ['javascript:alert(1)', false],
     ['/home#x', false],
     ['/cardapio/<script>', false],
+    ['/cardapio/..', false],
+    ['/cardapio/.', false],
+    ['/cardapio/%2E%2E', false],
+    ['/cardapio/%2e', false],
+    ['/cardapio/...', true],
     [42, false],
   ])('%j: %s', (text, ok) => {
     expect(isAppPath(text)).toBe(ok);

@@ -1,4 +1,5 @@
 import { AppRoutes } from './app.routes';
+import { isDotSegment } from './shared/http/api-path';
 
 /**
  * Whether an outside text (a banner route, a deep link) names a screen of the route table.
@@ -9,7 +10,8 @@ export function isAppPath(text: unknown): text is string {
   if (typeof text !== 'string' || !text.startsWith('/') || text.startsWith('//') || text.includes('#')) return false;
   const path = text.split('?')[0];
   const segments = path === '/' ? [] : path.slice(1).split('/');
-  if (segments.some((segment) => segment === '' || !/^[A-Za-z0-9._~%-]+$/.test(segment))) return false;
+  // "." and ".." (plain or encoded) would name another level than the one they stand in.
+  if (segments.some((segment) => segment === '' || isDotSegment(segment) || !/^[A-Za-z0-9._~%-]+$/.test(segment))) return false;
   return AppRoutes.some((route) => {
     const pattern = route.path === '' ? [] : (route.path ?? '').split('/');
     return (

@@ -88,6 +88,7 @@ function ownRecord(request: FastifyRequest, reply: FastifyReply, id: string): Ad
   }
   return requireCustomer(request, reply, entry.user) ? entry : undefined;
 }
+import { checked, idParams } from '../schemas.js';
 
 export function addressBookRoutes(api: FastifyInstance): void {
   api.get('/cities', async () => ({ cities: state.cities }));
@@ -98,7 +99,7 @@ export function addressBookRoutes(api: FastifyInstance): void {
     async (request) => ({ districts: districtsOf(request.params.code) }),
   );
 
-  api.get<{ Params: { id: string } }>('/address/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/address/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;

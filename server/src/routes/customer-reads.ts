@@ -4,6 +4,7 @@ import { isId, sendError } from '../http.js';
 import { ownEntry, state, type Customer } from '../state.js';
 import { liveCustomer } from './customers.js';
 import { fold } from './maps.js';
+import { checked, idParams } from '../schemas.js';
 
 /** The signed-in customer's referral code and orders, which the home screen reads on entry. */
 
@@ -17,7 +18,7 @@ function derivedCode(customer: Customer): string {
 }
 
 export function customerReadsRoutes(api: FastifyInstance): void {
-  api.get<{ Params: { id: string } }>('/customer-code/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/customer-code/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;
@@ -26,7 +27,7 @@ export function customerReadsRoutes(api: FastifyInstance): void {
     return { cupom: ownEntry(state.referralCodes, id) ?? derivedCode(customer) };
   });
 
-  api.get<{ Params: { id: string } }>('/requests-user/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/requests-user/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;

@@ -4,8 +4,20 @@ import { requireCustomer } from '../auth.js';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { CHOSEN_PASSWORD, hashPassword, passwordMatches } from '../passwords.js';
 import { ownEntry, state, type Customer } from '../state.js';
-import { ATTEMPT_WINDOW_MS, MAX_WRONG_CODES, VERIFIED_FOR_MS, consumeVerification, forgetPhone, isPhone, isVerified, type SmsOptions } from './sms.js';
+import {
+  ATTEMPT_WINDOW_MS,
+  MAX_WRONG_CODES,
+  VERIFIED_FOR_MS,
+  consumeVerification,
+  forgetPhone,
+  isLockedOut,
+  isPhone,
+  isVerified,
+  noteWrongCode,
+  type SmsOptions,
+} from './sms.js';
 import { walletOf } from './wallet.js';
+import { checked, idParams, looseObject, MAX_ITEMS, nullableText, objectBody, pathParams, text } from '../schemas.js';
 
 /**
  * Accounts: the known-phone test, sign-in and sign-up by SMS code, the customer's own
@@ -128,6 +140,23 @@ function readUpdate(body: Record<string, unknown>): Update | string {
   return update;
 }
 
+const passwordCheckBody = objectBody({ tel: text, password: { type: 'string', maxLength: 64 } }, ['tel', 'password']);
+const loginBody = objectBody({ tel: text, token: text, password: text }, ['tel']);
+const signupBody = objectBody({ name: text, birthdate: text, email: text, friend: nullableText, tel: text, password: text }, ['name', 'email', 'tel']);
+const updateBody = objectBody(
+  {
+    _id: text,
+    status: text,
+    name: text,
+    document: text,
+    addressAtual: looseObject,
+    token: nullableText,
+    device: text,
+    addresses: { type: 'array', maxItems: MAX_ITEMS, items: looseObject },
+  },
+  ['_id'],
+);
+
 function nextNumericId(): number {
   return state.customers.reduce((highest, customer) => Math.max(highest, customer.id), 0) + 1;
 }
@@ -161,13 +190,13 @@ function deleteAccount(customer: Customer): void {
 }
 
 export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
-  api.get<{ Params: { phone: string } }>('/customers-recovery/:phone', async (request, reply) => {
+  api.get<{ Params: { phone: string } }>('/customers-recovery/:phone', checked({ params: pathParams('phone') }), async (request, reply) => {
     const { phone } = request.params;
     if (!isPhone(phone)) return sendError(reply, 400, 'INVALID_PHONE');
     return { error: customerByTel(phone) ? 0 : 1 };
   });
 
-  api.post<{ Body: unknown }>('/login-token', async (request, reply) => {
+  api.post<{ Body: unknown }>('/login-token', checked({ body: loginBody }, 'INVALID_CODE'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const { tel, token: code, password } = body;
@@ -178,7 +207,13 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
       return 'code' in check ? check : openSession(check.customer);
     }
     if (typeof code !== 'string') return sendError(reply, 400, 'INVALID_CODE');
-    if (!isVerified(tel, sms.now()) || code !== sms.code) return { code: 110 };
+    const now = sms.now();
+    if (isLockedOut(tel, now)) return { code: 110 };
+    if (code !== sms.code) {
+      noteWrongCode(tel, now);
+      return { code: 110 };
+    }
+    if (!isVerified(tel, now)) return { code: 110 };
     const customer = customerByTel(tel);
     // The check stays valid here: a sign-up for this phone comes next.
     if (!customer) return { code: 111 };
@@ -190,7 +225,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
    * The settings screen's password check before a deletion. An accepted password counts as
    * a fresh confirmation of the phone, as a code check does, so that the deletion may follow.
    */
-  api.post<{ Body: unknown }>('/login-user', async (request, reply) => {
+  api.post<{ Body: unknown }>('/login-user', checked({ body: passwordCheckBody }, 'INVALID_PASSWORD'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const { tel, password } = body;
@@ -202,18 +237,22 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { error: false, message: 'OK' };
   });
 
-  api.post<{ Body: unknown }>('/customers', async (request, reply) => {
+  api.post<{ Body: unknown }>('/customers', checked({ body: signupBody }, 'INVALID_SIGNUP'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const signup = readSignup(body);
     if (typeof signup === 'string') return sendError(reply, 400, signup);
     if (customerByTel(signup.tel)) return { message: 'USER_EXIST' };
+    const now = sms.now();
+    if (isLockedOut(signup.tel, now)) return sendError(reply, 403, 'SMS_NOT_VERIFIED');
     // The code sheet proves the phone with the code itself; the wizard chooses a password.
     const password = body['password'];
     const chosen = typeof password === 'string' && CHOSEN_PASSWORD.test(password);
-    if (!isVerified(signup.tel, sms.now()) || !(chosen || password === sms.code)) {
+    if (!chosen && password !== sms.code) {
+      noteWrongCode(signup.tel, now);
       return sendError(reply, 403, 'SMS_NOT_VERIFIED');
     }
+    if (!isVerified(signup.tel, now)) return sendError(reply, 403, 'SMS_NOT_VERIFIED');
     const customer: Customer = {
       _id: `cust-${randomBytes(6).toString('hex')}`,
       id: nextNumericId(),
@@ -231,7 +270,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { message: 'OK', user: userView(customer) };
   });
 
-  api.put<{ Body: unknown }>('/customers', async (request, reply) => {
+  api.put<{ Body: unknown }>('/customers', checked({ body: updateBody }, 'INVALID_UPDATE'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const id = body['_id'];
@@ -255,7 +294,7 @@ export function customersRoutes(api: FastifyInstance, sms: SmsOptions): void {
     return { user: userView(customer) };
   });
 
-  api.get<{ Params: { id: string } }>('/customer/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/customer/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { distanceKm, type LatLng } from '../geo.js';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { state, type Coupon, type MenuSectionSeed, type ProductRecord, type SingleStoreArea, type Store, type StoreRef } from '../state.js';
+import { checked, finiteNumber, MAX_ITEMS, nullableText, objectBody, text } from '../schemas.js';
 
 /**
  * What the home screen reads to find and present stores: the store search with its
@@ -76,8 +77,29 @@ function offeredProduct(product: ProductRecord) {
   return [{ ...product, restaurant: { _id: store._id, name: store.name, fileName: store.fileName, statusOpen: store.statusOpen } }];
 }
 
+const searchBody = objectBody(
+  {
+    latitude: finiteNumber,
+    longitude: finiteNumber,
+    uf: nullableText,
+    city: nullableText,
+    subLocality: nullableText,
+    customer: nullableText,
+  },
+  ['latitude', 'longitude'],
+);
+
+const cityBody = objectBody({ city: text }, ['city']);
+const couponsBody = objectBody({ city: text, restaurant: nullableText, user: nullableText }, ['city']);
+
+/** The offers list and the favourites name stores by `_id` or by the older numeric `id`. */
+const offersBody = objectBody({
+  city: text,
+  _ids: { type: 'array', maxItems: MAX_ITEMS, items: { type: ['string', 'number'], maxLength: 64 } },
+});
+
 export function discoveryRoutes(api: FastifyInstance): void {
-  api.post<{ Body: unknown }>('/restaurants-geo-new/', async (request, reply) => {
+  api.post<{ Body: unknown }>('/restaurants-geo-new/', checked({ body: searchBody }, 'INVALID_COORDINATES'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const point = readPoint(body);
@@ -96,7 +118,7 @@ export function discoveryRoutes(api: FastifyInstance): void {
     return { restaurants: { onlyShop: { status: false }, list: list.map(searchView) } };
   });
 
-  api.post<{ Body: unknown }>('/banner-new', async (request, reply) => {
+  api.post<{ Body: unknown }>('/banner-new', checked({ body: cityBody }, 'INVALID_CITY'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || typeof body['city'] !== 'string') return sendError(reply, 400, 'INVALID_CITY');
     const city = body['city'];
@@ -107,24 +129,33 @@ export function discoveryRoutes(api: FastifyInstance): void {
 
   api.get('/ratings-list', async () => ({ ratings: state.ratings }));
 
-  api.post<{ Body: unknown }>('/product-offers/', async (request, reply) => {
-    const body = request.body ?? {};
-    if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
-    const { city, _ids: ids } = body;
-    if (city !== undefined && typeof city !== 'string') return sendError(reply, 400, 'INVALID_CITY');
-    if (ids !== undefined && !Array.isArray(ids)) return sendError(reply, 400, 'INVALID_IDS');
-    // The offers list names stores by `_id`, the favourites by the older numeric `id`.
-    const wanted = ids === undefined ? undefined : new Set(ids.map(String));
-    const stores = state.stores.filter(
-      (store) => (city === undefined || cityKey(store) === city) && (!wanted || wanted.has(store._id) || wanted.has(String(store.id))),
-    );
-    const storeIds = new Set(stores.map((store) => store._id));
-    const offers = state.products.filter((product) => isOn(product.prices?.promo) && storeIds.has(product.restaurant)).flatMap(offeredProduct);
-    // The offers and favourites screens read `product`; `products` serves callers that expect the plural.
-    return { product: offers, products: offers };
-  });
+  api.post<{ Body: unknown }>(
+    '/product-offers/',
+    {
+      schema: { body: offersBody },
+      config: { invalid: 'INVALID_IDS' },
+      // No body at all asks for every offer.
+      preValidation: async (request) => void (request.body ??= {}),
+    },
+    async (request, reply) => {
+      const body = request.body;
+      if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
+      const { city, _ids: ids } = body;
+      if (city !== undefined && typeof city !== 'string') return sendError(reply, 400, 'INVALID_CITY');
+      if (ids !== undefined && !Array.isArray(ids)) return sendError(reply, 400, 'INVALID_IDS');
+      // The offers list names stores by `_id`, the favourites by the older numeric `id`.
+      const wanted = ids === undefined ? undefined : new Set(ids.map(String));
+      const stores = state.stores.filter(
+        (store) => (city === undefined || cityKey(store) === city) && (!wanted || wanted.has(store._id) || wanted.has(String(store.id))),
+      );
+      const storeIds = new Set(stores.map((store) => store._id));
+      const offers = state.products.filter((product) => isOn(product.prices?.promo) && storeIds.has(product.restaurant)).flatMap(offeredProduct);
+      // The offers and favourites screens read `product`; `products` serves callers that expect the plural.
+      return { product: offers, products: offers };
+    },
+  );
 
-  api.post<{ Body: unknown }>('/coupons-last', async (request, reply) => {
+  api.post<{ Body: unknown }>('/coupons-last', checked({ body: couponsBody }, 'INVALID_CITY'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || typeof body['city'] !== 'string') return sendError(reply, 400, 'INVALID_CITY');
     const { city, restaurant } = body;

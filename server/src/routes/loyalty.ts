@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth.js';
 import { isId, sendError } from '../http.js';
 import { state, type FidelityCard } from '../state.js';
+import { checked, idParams } from '../schemas.js';
 
 /**
  * The cards the customer takes part in. Each card carries only the caller's own entry in
@@ -15,7 +16,7 @@ export function cardsOf(customerId: string): FidelityCard[] {
 }
 
 export function loyaltyRoutes(api: FastifyInstance): void {
-  api.get<{ Params: { id: string } }>('/fidelities-user/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/fidelities-user/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { distanceKm, parseCoordinate, parseLatLng, type LatLng } from '../geo.js';
 import { sendError } from '../http.js';
 import { state, type GazetteerPlace, type GazetteerStreet } from '../state.js';
+import { checked, textQuery } from '../schemas.js';
 
 /**
  * The demo city's gazetteer, answering the app's maps layer. Replies follow the shape of
@@ -191,14 +192,16 @@ function badQuery(reply: FastifyReply): FastifyReply {
   return sendError(reply, 400, 'INVALID_QUERY');
 }
 
+const queryOf = (...names: string[]) => checked({ querystring: textQuery(...names) }, 'INVALID_QUERY');
+
 export function mapsRoutes(api: FastifyInstance): void {
-  api.get<Query>('/maps/predictions', async (request, reply) => {
+  api.get<Query>('/maps/predictions', queryOf('input'), async (request, reply) => {
     const input = queryText(request.query['input']);
     if (input === undefined) return badQuery(reply);
     return { predictions: predict(input) };
   });
 
-  api.get<Query>('/maps/geocode', async (request, reply) => {
+  api.get<Query>('/maps/geocode', queryOf('place_id', 'address'), async (request, reply) => {
     const { place_id: id, address } = request.query;
     if (id !== undefined) {
       if (typeof id !== 'string' || !PLACE_ID.test(id)) return badQuery(reply);
@@ -209,14 +212,14 @@ export function mapsRoutes(api: FastifyInstance): void {
     return { results: geocodeAddress(text) };
   });
 
-  api.get<Query>('/maps/reverse', async (request, reply) => {
+  api.get<Query>('/maps/reverse', queryOf('lat', 'lng'), async (request, reply) => {
     const lat = parseCoordinate(request.query['lat'], 90);
     const lng = parseCoordinate(request.query['lng'], 180);
     if (lat === undefined || lng === undefined) return badQuery(reply);
     return { results: reverseGeocode({ lat, lng }) };
   });
 
-  api.get<Query>('/maps/directions', async (request, reply) => {
+  api.get<Query>('/maps/directions', queryOf('from', 'to'), async (request, reply) => {
     const from = parseLatLng(request.query['from']);
     const to = parseLatLng(request.query['to']);
     if (!from || !to) return badQuery(reply);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isId, sendError } from '../http.js';
 import { generatedMenus, ownEntry, state, type ProductRecord, type Store, type StoreDetails, type StoreRef } from '../state.js';
+import { checked, idParams } from '../schemas.js';
 
 /**
  * What the store menu and the product sheets read: one store, its sections, its products
@@ -68,7 +69,7 @@ function sectionsOf(menu: MenuStore): StoreRef[] {
 export function menuRoutes(api: FastifyInstance): void {
   // The two store reads answer the same record: the menu shows it, the sheets check `statusOpen`.
   for (const path of ['/restaurant-app/:id', '/restaurant/:id']) {
-    api.get<{ Params: { id: string } }>(path, async (request, reply) => {
+    api.get<{ Params: { id: string } }>(path, checked(idParams), async (request, reply) => {
       const { id } = request.params;
       if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
       const menu = findStore(id);
@@ -77,7 +78,7 @@ export function menuRoutes(api: FastifyInstance): void {
     });
   }
 
-  api.get<{ Params: { id: string } }>('/product-categories/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/product-categories/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     const menu = findStore(id);
@@ -85,7 +86,7 @@ export function menuRoutes(api: FastifyInstance): void {
     return { products: { docs: sectionsOf(menu).map(({ _id, name }) => ({ _id, name })) } };
   });
 
-  api.get<{ Params: { id: string } }>('/product-restaurant/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/product-restaurant/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     const menu = findStore(id);
@@ -98,7 +99,7 @@ export function menuRoutes(api: FastifyInstance): void {
     return { products: { docs } };
   });
 
-  api.get<{ Params: { id: string } }>('/product/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/product/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     const product = findProduct(id);

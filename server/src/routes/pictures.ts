@@ -2,6 +2,7 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../http.js';
+import { checked, pathParams } from '../schemas.js';
 
 /**
  * Pictures under /backend/img/<folder>/<file>[/<size>] and /backend/files/<folder>/<file>.
@@ -38,10 +39,10 @@ export function pictureRoutes(api: FastifyInstance, publicDir: string): void {
     if (size !== undefined && !SIZE.test(size)) return sendError(reply, 400, 'INVALID_SIZE');
     return sendPicture(reply, publicDir, 'img', folder, file);
   };
-  api.get<ImgParams>('/img/:folder/:file', img);
-  api.get<ImgParams>('/img/:folder/:file/:size', img);
+  api.get<ImgParams>('/img/:folder/:file', checked({ params: pathParams('folder', 'file') }), img);
+  api.get<ImgParams>('/img/:folder/:file/:size', checked({ params: pathParams('folder', 'file', 'size') }), img);
 
-  api.get<ImgParams>('/files/:folder/:file', async (request, reply) => {
+  api.get<ImgParams>('/files/:folder/:file', checked({ params: pathParams('folder', 'file') }), async (request, reply) => {
     const { folder, file } = request.params;
     if (!FILES_FOLDERS.has(folder)) return sendError(reply, 404, 'NOT_FOUND');
     return sendPicture(reply, publicDir, 'files', folder, file);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isPlainObject, sendError } from '../http.js';
 import { ownEntry, setEntry, state, type PushRegistration } from '../state.js';
+import { checked, nullableText, objectBody } from '../schemas.js';
 
 /**
  * Device push registration. Nothing is pushed from here; the registrations are kept so that
@@ -21,8 +22,11 @@ function badBody(reply: FastifyReply): FastifyReply {
   return sendError(reply, 400, 'INVALID_BODY');
 }
 
+const registerBody = objectBody({ token: nullableText, codigo_ibge: { type: ['string', 'number'], maxLength: 20 } });
+const updateBody = objectBody({ token: nullableText, siru_token: nullableText });
+
 export function pushRoutes(api: FastifyInstance, now: () => number): void {
-  api.post<{ Body: unknown }>('/tokens', async (request, reply) => {
+  api.post<{ Body: unknown }>('/tokens', checked({ body: registerBody }, 'INVALID_BODY'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || !isOptionalText(body['token'])) return badBody(reply);
     const ibge = body['codigo_ibge'];
@@ -31,7 +35,7 @@ export function pushRoutes(api: FastifyInstance, now: () => number): void {
     return { error: false };
   });
 
-  api.put<{ Body: unknown }>('/tokens', async (request, reply) => {
+  api.put<{ Body: unknown }>('/tokens', checked({ body: updateBody }, 'INVALID_BODY'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body) || !isOptionalText(body['token']) || !isOptionalText(body['siru_token'])) return badBody(reply);
     const siru = body['siru_token'];

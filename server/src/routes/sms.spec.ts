@@ -43,6 +43,26 @@ describe('SMS code check', () => {
     expect((await call(app, 'GET', `/backend/sms/${TEL}/1234`)).body.message).toBe('OK');
   });
 
+  it.each([
+    ['the sign-in', (code: string) => ['POST', '/backend/login-token', { tel: TEL, token: code }] as const],
+    [
+      'the sign-up',
+      (code: string) =>
+        ['POST', '/backend/customers', { name: 'Nova Pessoa', birthdate: '1990-05-04T01:00:00+01:00', email: 'n@x.br', tel: '67990000001', password: code }] as const,
+    ],
+  ])('counts wrong codes sent to %s towards the same lockout', async (_road, request) => {
+    const { app } = clockedServer();
+    const [method, url, body] = request('0000');
+    const phone = body.tel;
+    expect(await confirmPhone(app, phone)).toBe('OK');
+    for (let attempt = 0; attempt < 5; attempt++) await call(app, method, url, body);
+    // The right code is refused on every road while the lock holds.
+    const [, , right] = request('1234');
+    const refused = await call(app, method, url, right);
+    expect(refused.body.user).toBeUndefined();
+    expect((await call(app, 'GET', `/backend/sms/${phone}/1234`)).body.message).toBe('TOO_MANY_ATTEMPTS');
+  });
+
   it('uses the configured demo code', async () => {
     const app = server({ smsCode: '8080' });
     expect(await confirmPhone(app, TEL, '1234')).toBe('INVALID_CODE');

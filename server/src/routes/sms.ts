@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sendError } from '../http.js';
 import { ownEntry, state, type SmsCheck } from '../state.js';
+import { checked, nullableText, objectBody, pathParams, text } from '../schemas.js';
 
 /**
  * Phone confirmation by SMS code. No SMS leaves the stand-in: every phone gets the one demo
@@ -67,31 +68,47 @@ function currentFailures(check: SmsCheck, now: number): number {
 
 type CheckAnswer = 'OK' | 'INVALID_CODE' | 'TOO_MANY_ATTEMPTS';
 
-export function checkCode(phone: string, code: string, now: number): CheckAnswer {
+/**
+ * Whether the phone has had too many wrong codes lately. Every road that takes the code (the
+ * check, the sign-in, the sign-up) counts towards the one limit, and each refuses even the
+ * right code while it holds, or a guesser would learn the code from the answer.
+ */
+export function isLockedOut(phone: string, now: number): boolean {
+  const check = ownEntry(state.smsCodes, phone);
+  return check !== undefined && currentFailures(check, now) >= MAX_WRONG_CODES;
+}
+
+export function noteWrongCode(phone: string, now: number): void {
   const check = checkOf(phone);
-  const failures = currentFailures(check, now);
-  // Refused even when right, or a guesser would learn the code from the answer.
-  if (failures >= MAX_WRONG_CODES) return 'TOO_MANY_ATTEMPTS';
+  check.failures = currentFailures(check, now) + 1;
+  check.firstFailureAt ??= now;
+}
+
+export function checkCode(phone: string, code: string, now: number): CheckAnswer {
+  if (isLockedOut(phone, now)) return 'TOO_MANY_ATTEMPTS';
+  const check = checkOf(phone);
   if (check.code !== undefined && code === check.code) {
     check.verifiedUntil = now + VERIFIED_FOR_MS;
     check.failures = 0;
     delete check.firstFailureAt;
     return 'OK';
   }
-  check.failures = failures + 1;
-  check.firstFailureAt ??= now;
+  noteWrongCode(phone, now);
   return 'INVALID_CODE';
 }
 
+const sendBody = objectBody({ number: text, token: nullableText }, ['number']);
+const checkParams = pathParams('phone', 'code');
+
 export function smsRoutes(api: FastifyInstance, options: SmsOptions): void {
-  api.post<{ Body: unknown }>('/sms', async (request, reply) => {
+  api.post<{ Body: unknown }>('/sms', checked({ body: sendBody }, 'INVALID_PHONE'), async (request, reply) => {
     const number = (request.body as { number?: unknown } | null)?.number;
     if (!isPhone(number)) return sendError(reply, 400, 'INVALID_PHONE');
     checkOf(number).code = options.code;
     return { error: false, message: 'SMS_SENT' };
   });
 
-  api.get<{ Params: { phone: string; code: string } }>('/sms/:phone/:code', async (request, reply) => {
+  api.get<{ Params: { phone: string; code: string } }>('/sms/:phone/:code', checked({ params: checkParams }), async (request, reply) => {
     const { phone, code } = request.params;
     if (!isPhone(phone)) return sendError(reply, 400, 'INVALID_PHONE');
     if (!TYPED_CODE.test(code)) return sendError(reply, 400, 'INVALID_CODE');

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { io as connect } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 import { state } from '../state.js';
-import { server } from '../../test/support.js';
+import { call, server } from '../../test/support.js';
 
 describe('POST /__test/data', () => {
   it('replaces a collection until the next reset', async () => {
@@ -42,6 +42,10 @@ describe('POST /__test/data', () => {
     ['a record where a list belongs', { fidelities: {} }],
     ['a session that is not a customer id text', { sessions: { tok: 1 } }],
     ['a body that is not an object', [1, 2]],
+    ['a list item that is not a record', { config: {}, stores: [1] }],
+    ['a record without an _id', { config: {}, products: [{ name: 'x' }] }],
+    ['a customer without a name', { config: {}, customers: [{ _id: 'c9', tel: '67990000009' }] }],
+    ['a wallet that is not a record', { config: {}, wallets: { c1: 5 } }],
   ])('refuses %s and changes nothing', async (_case, payload) => {
     const app = server();
     const reply = await app.inject({ method: 'POST', url: '/__test/data', payload });
@@ -109,5 +113,38 @@ describe('POST /__test/emit', () => {
   it('refuses a body without a valid customer id', async () => {
     const reply = await server().inject({ method: 'POST', url: '/__test/emit', payload: { customerId: '../x' } });
     expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('POST /__test/fault', () => {
+  it('makes a call fail with the status and reply asked for, as many times as asked', async () => {
+    const app = server();
+    await call(app, 'POST', '/__test/fault', { method: 'GET', path: '/backend/config', status: 200, reply: { error: '0' }, times: 2 });
+    expect((await call(app, 'GET', '/backend/config')).body).toEqual({ error: '0' });
+    expect((await call(app, 'POST', '/backend/config')).status).toBe(404);
+    expect((await call(app, 'GET', '/backend/config?x=1')).body).toEqual({ error: '0' });
+    expect((await call(app, 'GET', '/backend/config')).body.config).toBeDefined();
+  });
+
+  it('holds a hanging call until the fault is lifted by a reset or the server closes', async () => {
+    const app = server();
+    await call(app, 'POST', '/__test/fault', { path: '/backend/config', hang: true });
+    let answered = false;
+    const pending = app.inject('/backend/config').then((reply) => ((answered = true), reply.statusCode));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    expect((await call(app, 'GET', '/backend/categories')).status).toBe(200);
+    await call(app, 'POST', '/__test/reset', {});
+    expect((await call(app, 'GET', '/backend/config')).status).toBe(200);
+    await app.close();
+    expect(await pending).toBe(503);
+  });
+
+  it.each([
+    ['a path outside the backend', { path: '/__test/reset' }],
+    ['an unknown field', { path: '/backend/config', delay: 5 }],
+    ['a status out of range', { path: '/backend/config', status: 42 }],
+  ])('refuses %s', async (_case, payload) => {
+    expect((await call(server(), 'POST', '/__test/fault', payload)).status).toBe(400);
   });
 });

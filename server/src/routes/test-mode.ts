@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { notifyUser } from '../socket.js';
-import { COLLECTION_NAMES, collectionProblem, replaceCollections, resetState, type CollectionName, type StateData } from '../state.js';
+import { COLLECTION_NAMES, COLLECTION_SHAPES, collectionProblem, replaceCollections, resetState, type CollectionName, type StateData } from '../state.js';
+import { checked, MAX_TEXT, objectBody, text } from '../schemas.js';
 
 /**
- * Controls for end-to-end tests: reset or replace the state, read what the app sent, and
- * push a realtime event. Registered only in test mode, on the root instance, so that its
+ * Controls for end-to-end tests: reset or replace the state, read what the app sent, make
+ * calls fail or hang, and push a realtime event. Registered only in test mode, on the root instance, so that its
  * hook sees every request.
  */
 
@@ -26,11 +27,69 @@ function isLoggedApiCall(url: string): boolean {
   return url.startsWith(API_PREFIX) && !NOT_LOGGED.some((prefix) => url.startsWith(prefix));
 }
 
+/**
+ * A failure a test asks for: calls whose method and path match answer `status` with `reply`,
+ * or never answer (`hang`) until the server closes; `times` limits how many calls it takes.
+ */
+interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  reply?: unknown;
+  hang?: boolean;
+  times?: number;
+}
+
+const faultBody = objectBody(
+  {
+    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
+    path: { type: 'string', pattern: '^/backend/', maxLength: MAX_TEXT },
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+    reply: {},
+    hang: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+  ['path'],
+  true,
+);
+
+const emitBody = objectBody({ customerId: text }, ['customerId']);
+
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+/** The record-shaped collections that map keys to records (the others are one record, or map to texts). */
+const RECORD_MAPS = new Set<CollectionName>(['wallets', 'smsCodes', 'pushTokens', 'storeDetails']);
+
+/** Lists hold records with a text `_id`; customers also need the name and phone that routes read. */
+function recordsProblem(name: CollectionName, value: unknown): string | null {
+  if (COLLECTION_SHAPES[name] === 'record' && !RECORD_MAPS.has(name)) return null;
+  const records = COLLECTION_SHAPES[name] === 'list' ? (value as unknown[]) : Object.values(value as object);
+  for (const record of records) {
+    if (!isPlainObject(record)) return `${name} must hold records`;
+    if (COLLECTION_SHAPES[name] === 'list' && (typeof record['_id'] !== 'string' || record['_id'] === '')) {
+      return `${name} records need a text _id`;
+    }
+    if (name === 'customers' && (typeof record['name'] !== 'string' || typeof record['tel'] !== 'string')) {
+      return 'customers need a text name and tel';
+    }
+  }
+  return null;
+}
+
 export function testModeRoutes(app: FastifyInstance): void {
   const log: LoggedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  const faults: Fault[] = [];
+  const hanging = new Set<() => void>();
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('preClose', async () => {
+    for (const release of hanging) release();
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
     if (!isLoggedApiCall(request.url)) return;
     const entry: LoggedRequest = {
       method: request.method,
@@ -41,6 +100,16 @@ export function testModeRoutes(app: FastifyInstance): void {
     };
     log.push(entry);
     entries.set(request, entry);
+
+    const path = pathOf(request.url);
+    const fault = faults.find((candidate) => candidate.path === path && (!candidate.method || candidate.method === request.method));
+    if (!fault) return;
+    if (fault.times !== undefined && --fault.times === 0) faults.splice(faults.indexOf(fault), 1);
+    if (fault.hang) {
+      await new Promise<void>((release) => hanging.add(release));
+      return reply.code(503).send({ error: true, message: 'CLOSING' });
+    }
+    return reply.code(fault.status ?? 500).send(fault.reply === undefined ? { error: true, message: 'FAULT' } : fault.reply);
   });
 
   // The body is parsed after onRequest; fill it in once it is known.
@@ -52,21 +121,32 @@ export function testModeRoutes(app: FastifyInstance): void {
   app.post('/__test/reset', async () => {
     resetState();
     log.length = 0;
+    faults.length = 0;
     return { error: false };
   });
 
-  app.post('/__test/data', async (request, reply) => {
+  app.post('/__test/data', checked({ body: { type: 'object', maxProperties: COLLECTION_NAMES.length } }, 'BODY_MUST_BE_AN_OBJECT'), async (request, reply) => {
     const body = request.body;
     if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
     const known = new Set<string>(COLLECTION_NAMES);
     const unknown = Object.keys(body).filter((key) => !known.has(key));
     if (unknown.length > 0) return sendError(reply, 400, `UNKNOWN_COLLECTION: ${unknown.join(', ')}`);
     for (const [name, value] of Object.entries(body)) {
-      const problem = collectionProblem(name as CollectionName, value);
+      const problem = collectionProblem(name as CollectionName, value) ?? recordsProblem(name as CollectionName, value);
       if (problem) return sendError(reply, 400, problem);
     }
     replaceCollections(body as Partial<StateData>);
     return { error: false, replaced: Object.keys(body) };
+  });
+
+  app.post<{ Body: Fault }>('/__test/fault', checked({ body: faultBody }), async (request) => {
+    faults.unshift({ ...request.body });
+    return { error: false };
+  });
+
+  app.delete('/__test/fault', async () => {
+    faults.length = 0;
+    return { error: false };
   });
 
   app.get('/__test/requests', async () => ({ requests: log }));
@@ -76,7 +156,7 @@ export function testModeRoutes(app: FastifyInstance): void {
     return { error: false };
   });
 
-  app.post('/__test/emit', async (request, reply) => {
+  app.post('/__test/emit', checked({ body: emitBody }), async (request, reply) => {
     const customerId = isPlainObject(request.body) ? request.body['customerId'] : undefined;
     if (!isId(customerId)) return sendError(reply, 400, 'INVALID_ID');
     notifyUser(app.io, customerId);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth.js';
 import { isId, sendError } from '../http.js';
 import { ownEntry, state, type Wallet } from '../state.js';
+import { checked, idParams } from '../schemas.js';
 
 /** Balance and history; a customer who never had a movement has an empty wallet. */
 export function walletOf(customerId: string): Wallet {
@@ -9,7 +10,7 @@ export function walletOf(customerId: string): Wallet {
 }
 
 export function walletRoutes(api: FastifyInstance): void {
-  api.get<{ Params: { id: string } }>('/wallet/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/wallet/:id', checked(idParams), async (request, reply) => {
     const { id } = request.params;
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;

@@ -79,7 +79,13 @@ describe('saved addresses', () => {
 
   it.each([
     ['without addresses', async () => ({ user: { _id: 'cust-1' } }), []],
+    ['with null addresses', async () => ({ user: { _id: 'cust-1', addresses: null } }), []],
     ['that failed', async () => Promise.reject(new BackendError('network')), null],
+    ['with no user record', async () => ({ user: null }), null],
+    ['with a user that is no record', async () => ({ user: 'cust-1' }), null],
+    ['with a user without an _id', async () => ({ user: { addresses: [] } }), null],
+    ['without user', async () => ({ message: 'OK' }), null],
+    ['with addresses that are no list', async () => ({ user: { _id: 'cust-1', addresses: 'x' } }), null],
   ])('reads a backend answer %s', async (_case, get, shown) => {
     const { journal, addresses } = setUp(SIGNED_IN, get);
     expect(await addresses.read()).toEqual(shown);
@@ -94,5 +100,26 @@ describe('saved addresses', () => {
     const { backend, addresses } = setUp(values);
     expect(await addresses.read()).toEqual(shown);
     expect(backend.get).not.toHaveBeenCalled();
+  });
+
+  it('reads the backend list again after a failed read, before adding to it', async () => {
+    const replies = [{ user: null }, { user: { _id: 'cust-1', addresses: [HOME] } }];
+    const { backend, addresses } = setUp(SIGNED_IN, async () => replies.shift());
+    expect(await addresses.read()).toBeNull();
+    expect(await addresses.append(WORK)).toBe(true);
+    expect(backend.put).toHaveBeenCalledWith('/customers', { _id: 'cust-1', addresses: [HOME, WORK] });
+  });
+
+  it('adds nothing while the backend list cannot be read', async () => {
+    const { journal, backend, addresses } = setUp(SIGNED_IN, async () => ({ user: null }));
+    expect(await addresses.append(WORK)).toBe(false);
+    expect(backend.put).not.toHaveBeenCalled();
+    expect(await journal.get('address')).toBeNull();
+  });
+
+  it('keeps both of two quick additions', async () => {
+    const { backend, addresses } = setUp({ ...SIGNED_IN, address: JSON.stringify([]) });
+    await Promise.all([addresses.append(HOME), addresses.append(WORK)]);
+    expect(backend.put).toHaveBeenLastCalledWith('/customers', { _id: 'cust-1', addresses: [HOME, WORK] });
   });
 });

@@ -9,7 +9,7 @@ import { CustomerRecord, readSignedInCustomer } from '../../shared/records/custo
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { maskCpfInput, replaceCPF } from '../../shared/text/cpf-text';
 import { birthdateForDisplay } from '../../shared/text/date-text';
-import { digitsOf, maskPhoneInput, mphone } from '../../shared/text/phone-text';
+import { digitsOf, followPhoneTyping, mphone } from '../../shared/text/phone-text';
 import { replaceCustomerRecord, sendCustomerUpdate } from '../customer-session';
 import { DeleteContaPage } from '../delete-conta/delete-conta.page';
 import { TokenPage } from '../token/token.page';
@@ -64,7 +64,7 @@ export class MinhaContaPage {
   }
 
   protected onTelChange(value: string): void {
-    if (value) this.email_l.set(maskPhoneInput(value));
+    this.email_l.set(followPhoneTyping(this.email_l(), value));
   }
 
   protected onCpfChange(value: string): void {

@@ -1,4 +1,4 @@
-import { signUpProblem } from './sign-up-checks';
+import { isKnownPhone, signUpProblem } from './sign-up-checks';
 
 describe('signUpProblem', () => {
   const today = new Date(2026, 11, 26);
@@ -17,5 +17,23 @@ describe('signUpProblem', () => {
     ['Joana  Ferreira', '15/06/2000', 'j@x.com', null],
   ])('%j, %j, %j → %j', (name, date, email, problem) => {
     expect(signUpProblem(name, date, email, today)).toBe(problem);
+  });
+});
+
+describe('isKnownPhone', () => {
+  it.each<[unknown, boolean | null]>([
+    [{ error: 0 }, true],
+    [{ error: '0' }, true],
+    [{ error: false }, true],
+    [{ error: 1 }, false],
+    [{ error: '1' }, false],
+    [{ error: true }, false],
+    [{}, null],
+    [{ error: null }, null],
+    [{ error: 2 }, false],
+    [{ message: 'OK' }, null],
+    [null, null],
+  ])('reads %j as %j', (reply, known) => {
+    expect(isKnownPhone(reply)).toBe(known);
   });
 });

@@ -11,3 +11,14 @@ export function signUpProblem(name: string, date: string, email: string, today: 
   if (ageOn(date, today) < 18) return 'Você precisa ter mais de 18 anos para se cadastrar.';
   return null;
 }
+
+/**
+ * The known-phone test's answer: true for a phone with an account (`error` 0, also served as
+ * "0" or false), false for a new one (any other `error`), null for a reply without `error`,
+ * which is a failed test and must not be taken for a new phone.
+ */
+export function isKnownPhone(reply: unknown): boolean | null {
+  const error = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)['error'] : undefined;
+  if (error === undefined || error === null) return null;
+  return error === 0 || error === false || error === '0';
+}

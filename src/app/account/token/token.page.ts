@@ -14,7 +14,8 @@ import { digitsOf, formatNumber } from '../../shared/text/phone-text';
 import { PrivacidadePage } from '../../loyalty/privacidade/privacidade.page';
 import { TermosPage } from '../../loyalty/termos/termos.page';
 import { clearSignIn, sendCustomerUpdate, storeSignIn } from '../customer-session';
-import { signUpProblem } from './sign-up-checks';
+import { isKnownPhone, signUpProblem } from './sign-up-checks';
+import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
 
 export const RESEND_WAIT_SECONDS = 30;
 
@@ -110,6 +111,7 @@ export class TokenPage implements OnInit, OnDestroy {
     try {
       reply = await this.backend.get(apiPath`/sms/${this.phone()}/${code}`);
     } catch {
+      await this.alert_erro(CONNECTION_FAILURE_TEXT, 'danger');
       return;
     }
     if (reply['message'] !== 'OK') {
@@ -122,13 +124,18 @@ export class TokenPage implements OnInit, OnDestroy {
   }
 
   async sms(): Promise<void> {
-    let reply: JsonObject;
+    let known: boolean | null;
     try {
-      reply = await this.backend.get(apiPath`/customers-recovery/${this.phone()}`);
+      known = isKnownPhone(await this.backend.get(apiPath`/customers-recovery/${this.phone()}`));
     } catch {
+      known = null;
+    }
+    if (known === null) {
+      // Only a clear "no such phone" opens the sign-up form; anything else could be a customer's phone.
+      await this.alert_erro(CONNECTION_FAILURE_TEXT, 'danger');
       return;
     }
-    if (reply['error'] === 0 || reply['error'] === false) {
+    if (known) {
       await this.login();
       return;
     }

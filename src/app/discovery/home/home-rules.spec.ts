@@ -67,6 +67,14 @@ describe('segments, categories and filters', () => {
     expect(ids(storesShown(stores, categorias, { segment, categoria, filtro }, context))).toEqual(shown);
   });
 
+  it.each<[string | null, string | null, string[]]>([
+    [null, null, ['a', 'g', 'm', 'x']],
+    [null, 'online', ['g']],
+    ['acougue', null, []],
+  ])('without the categories (a failed read), category %j and filter %j show %j', (categoria, filtro, shown) => {
+    expect(ids(storesShown(stores, null, { segment: 2, categoria, filtro }, context))).toEqual(shown);
+  });
+
   it('offers the segments present, drinks first', () => {
     expect(segmentsPresent(categoriesPresent(categorias, stores)).map((s) => s._id)).toEqual([2, 1]);
     expect(segmentsPresent(categoriesPresent(categorias, [stores[2]])).map((s) => s._id)).toEqual([1]);

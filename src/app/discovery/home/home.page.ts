@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import {
-  InfiniteScrollCustomEvent,
   IonContent,
   IonHeader,
   IonInfiniteScroll,
@@ -9,68 +8,48 @@ import {
   IonRefresherContent,
   IonSpinner,
   IonToolbar,
-  ModalController,
   NavController,
   Platform,
   RefresherCustomEvent,
-  ToastController,
 } from '@ionic/angular';
 import { sendCustomerUpdate } from '../../account/customer-session';
 import { DeviceRegistration } from '../../account/device-registration';
 import { CouponsService } from '../../coupons.service';
-import { CartStore, HOME_CART } from '../../menu/bag/cart-store';
-import { CartSummary, EMPTY_CART_SUMMARY, readCartSummary } from '../../menu/bag/cart-summary';
-import { asLines, unitsOf } from '../../menu/bag/bag-rules';
-import { InfoPage } from '../../menu/info/info.page';
-import { ProdutoPage } from '../../menu/produto/produto.page';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
-import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
 import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';
-import { GeolocationPlatform } from '../../platform/geolocation/geolocation-platform';
-import { PushPlatform } from '../../platform/push/push-platform';
-import { SharPage } from '../../loyalty/shar/shar.page';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
-import { calculateKM } from '../../shared/geo/great-circle-distance';
 import { BackendClient } from '../../shared/http/backend-client';
-import { apiPath } from '../../shared/http/api-path';
-import { isRecord, recordField } from '../../shared/http/json-shape';
+import { isRecord } from '../../shared/http/json-shape';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { formatReais } from '../../shared/money/money-format';
 import { UiNotices } from '../../shared/notices/ui-notices';
-import { PushProfileTags, firstName } from '../../shared/push/push-profile-tags';
+import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
 import { Coupon } from '../../shared/records/coupon';
 import { CustomerRecord, readSignedInCustomer } from '../../shared/records/customer-record';
-import { DeliveryLocation, cityKey } from '../../shared/records/delivery-location';
-import { ProductRecord, productStoreId } from '../../shared/records/product-record';
-import { MenuSection, StoreRecord, isClosed, isOpen } from '../../shared/records/store-record';
+import { DeliveryLocation } from '../../shared/records/delivery-location';
+import { ProductRecord } from '../../shared/records/product-record';
+import { MenuSection, StoreRecord, isClosed } from '../../shared/records/store-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { BannersService, Banner } from '../banners.service';
-import { BonusPage } from '../bonus/bonus.page';
-import { CategoriesService, CategoryRecord } from '../categories.service';
 import { DeepLinkRouter } from '../deep-link-router';
-import { NologinPage } from '../nologin/nologin.page';
 import { BannerCarousel, Slide } from './banner-carousel';
 import { bannerAction, outsideLink } from './banner-route';
 import { buildSearchQuery, readSearchAnswer } from './home-search';
-import { CARDS_PER_ROW, productsOf, productsOfCategory, singleStoreSections } from './single-store';
+import { productsOf } from './single-store';
+import { SingleStoreMenu } from './single-store-menu';
 import { ProductCard } from './product-card';
 import { SectionCountdowns } from './section-countdowns';
 import { HomeReads } from './home-reads';
-import {
-  DEFAULT_SEGMENT,
-  categoriesOfSegment,
-  categoriesPresent,
-  couponsOfSegment,
-  segmentsPresent,
-  storesShown,
-} from './segments';
-import { MainAddress, StoreRating, checkCoupon, getFreteGratis, getPix, getavaliacao, getpromocao } from './store-badges';
+import { HomeEntryTasks } from './home-entry-tasks';
+import { HomeStoreSheets, StoreBadgeContext } from './home-store-sheets';
+import { HomeStoreList } from './home-store-list';
+import { HomeBag } from './home-bag';
+import { couponsOfSegment } from './segments';
+import { checkCoupon } from './store-badges';
 import { orderStores } from './store-list';
 import { StoreRow } from './store-row';
 
-export const SCROLL_STEP_DELAY_MS = 500;
 export const LOCATION_CHECK_DELAY_MS = 5000;
-const FAR_KM = 3;
 
 /** The product view: the products of one section or product category, over the screen. */
 interface ProductView {
@@ -97,7 +76,7 @@ interface ProductView {
     ProductCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [SectionCountdowns],
+  providers: [SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -105,20 +84,14 @@ export class HomePage implements OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
   private readonly platform = inject(Platform);
   private readonly notices = inject(UiNotices);
   private readonly analytics = inject(AnalyticsPlatform);
-  private readonly attribution = inject(AttributionPlatform);
-  private readonly push = inject(PushPlatform);
-  private readonly pushTags = inject(PushProfileTags);
-  private readonly geolocation = inject(GeolocationPlatform);
+  private readonly entryTasks = inject(HomeEntryTasks);
+  private readonly sheets = inject(HomeStoreSheets);
   private readonly external = inject(ExternalOpenPlatform);
   private readonly banners = inject(BannersService);
-  private readonly categories = inject(CategoriesService);
   private readonly coupons = inject(CouponsService);
-  private readonly cart = inject(CartStore);
   private readonly deepLinks = inject(DeepLinkRouter);
   private readonly devices = inject(DeviceRegistration);
   private readonly content = viewChild(IonContent);
@@ -129,62 +102,52 @@ export class HomePage implements OnDestroy {
   private latitude = 0;
   private longitude = 0;
   protected readonly myaccount = signal<CustomerRecord | null>(null);
-  protected readonly restaurantes = signal<StoreRecord[]>([]);
-  protected readonly avaliacao = signal<StoreRating[]>([]);
   protected readonly destaque = signal<Banner[]>([]);
   protected readonly alert = signal<Banner[]>([]);
+  /** The search found no store: the region is not served. */
   protected readonly erro_cidade = signal(false);
+  /** The search itself failed: nothing is known about the region, and the customer may try again. */
+  protected readonly searchFailed = signal(false);
+  protected readonly connectionText = CONNECTION_FAILURE_TEXT;
   protected readonly carregando = signal(false);
   protected readonly saldo = signal(0);
-  protected readonly cartSummary = signal<CartSummary>(EMPTY_CART_SUMMARY);
-  /** Units of each product in the bag, for the cards' controls. */
-  private readonly bagLines = signal<unknown[]>([]);
-  /** Stores with products on offer, for the "Ofertas" badge and filter. */
-  private readonly storesWithOffers = signal<string[]>([]);
-  /** The customer's main address; the home screen has no source for it. */
-  private readonly mainAddress: MainAddress[] = [];
+  protected readonly bag = inject(HomeBag);
+  protected readonly cartSummary = this.bag.cartSummary;
 
   // Single-store mode.
-  protected readonly onlyShop = signal(false);
-  protected readonly onlyShopList = signal<StoreRecord[]>([]);
-  private readonly cardapioListAll = signal<MenuSection[]>([]);
-  protected readonly cardapioList = signal<MenuSection[]>([]);
-  protected readonly especialCat = signal<MenuSection[]>([]);
-  private produtosSearch: ProductRecord[] = [];
-  private offset = 4;
+  protected readonly menu = inject(SingleStoreMenu);
   private readonly countdowns = inject(SectionCountdowns);
   private readonly reads = inject(HomeReads);
+  protected readonly onlyShop = this.menu.onlyShop;
+  protected readonly cardapioList = this.menu.cardapioList;
+  protected readonly especialCat = this.menu.especialCat;
+  protected readonly singleStore = this.menu.singleStore;
+  protected readonly storeOpen = this.menu.storeOpen;
 
-  // Segments, categories, filters and coupons.
-  protected readonly segmentoName = signal(DEFAULT_SEGMENT);
-  private readonly categorias = signal<CategoryRecord[]>([]);
-  protected readonly categoriesOnly = signal<CategoryRecord[]>([]);
-  protected readonly categoria = signal<string | null>(null);
-  protected readonly categoria_name = signal<string | null>(null);
-  protected readonly filtrosName = signal<string | null>(null);
+  // The store list: segments, categories, filters; and coupons.
+  protected readonly list = inject(HomeStoreList);
+  private readonly restaurantes = this.list.restaurantes;
+  private readonly storesWithOffers = this.list.storesWithOffers;
+  private readonly mainAddress = this.list.mainAddress;
+  protected readonly segmentoName = this.list.segmentoName;
+  protected readonly categoriesOnly = this.list.categoriesOnly;
+  protected readonly categoria = this.list.categoria;
+  protected readonly categoria_name = this.list.categoria_name;
+  protected readonly filtrosName = this.list.filtrosName;
+  protected readonly segments = this.list.segments;
+  protected readonly storeCategories = this.list.storeCategories;
+  protected readonly shownStores = this.list.shownStores;
   private couponsAll: Coupon[] = [];
   protected readonly couponList = signal<Coupon[]>([]);
   protected readonly more = signal<ProductView | null>(null);
 
-  private readonly ticker = setInterval(() => this.atualizarCronometro(), 1000);
+  private readonly ticker = setInterval(() => this.menu.tick(), 1000);
   private timersLoaded: Promise<void>;
 
-  protected readonly singleStore = computed(() => this.onlyShopList()[0] ?? null);
   protected readonly menuLayout = computed(() => this.onlyShop() && this.segmentoName() === 2);
-  protected readonly storeOpen = computed(() => isOpen(this.singleStore()));
   protected readonly plain = computed(
-    () => !this.carregando() && !this.more() && !this.categoria() && !this.filtrosName() && !this.erro_cidade(),
-  );
-  private readonly present = computed(() => categoriesPresent(this.categorias(), this.restaurantes()));
-  protected readonly segments = computed(() => segmentsPresent(this.present()));
-  protected readonly storeCategories = computed(() => categoriesOfSegment(this.present(), this.segmentoName()));
-  protected readonly shownStores = computed(() =>
-    storesShown(
-      this.restaurantes(),
-      this.categorias(),
-      { segment: this.segmentoName(), categoria: this.categoria(), filtro: this.filtrosName() },
-      { mainAddress: this.mainAddress, storesWithOffers: this.storesWithOffers() },
-    ),
+    () =>
+      !this.carregando() && !this.more() && !this.categoria() && !this.filtrosName() && !this.erro_cidade() && !this.searchFailed(),
   );
   protected readonly slides = computed<Slide[]>(() => [
     ...this.destaque().map((banner, index) => ({ key: `b${index}`, picture: imageUrl('homeBanner', banner.fileName) })),
@@ -219,16 +182,13 @@ export class HomePage implements OnDestroy {
     if (!(await this.store.has('favoritos'))) await this.store.setJson('favoritos', []);
     await this.countdowns.load();
     const customer = await readSignedInCustomer(this.store);
-    if (customer) {
-      const code = await this.reads.referralCode(customer._id);
-      if (code !== undefined) await this.store.set('code', code);
-    }
+    if (customer) this.entryTasks.readReferralCode(customer);
   }
 
   async ionViewWillEnter(): Promise<void> {
     await this.timersLoaded;
     void this.fetchCoupons();
-    await this.updateCart();
+    await this.bag.updateCart();
     this.erro_cidade.set(false);
     await this.store.remove('local_more');
     await this.store.remove('cart');
@@ -266,20 +226,11 @@ export class HomePage implements OnDestroy {
     this.myaccount.set(customer);
     await this.store.remove('home');
     this.deepLinks.listen((path) => void this.routerlink_api(path));
-    void this.reads.orderCount(customer._id).then((count) => {
-      if (count !== undefined) this.pushTags.setTags({ requests: String(count) });
-    });
-    this.pushTags.setTags({ first_name: firstName(customer.name) });
-    await this.analytics.setUserId(customer._id).catch(() => undefined);
-    void this.push
-      .getSubscriptionId()
-      .then((token) => this.reads.sendPushToken(customer._id, token))
-      .catch(() => undefined);
-    if (local) void this.attribution.logEvent(cityKey(local), { af_receipt_id: '' }).catch(() => undefined);
+    await this.entryTasks.reportEntry(customer, local);
   }
 
-  /** Pull-to-refresh: a search around the location of the last searching entry. */
-  async refresh(event: RefresherCustomEvent): Promise<void> {
+  /** Pull-to-refresh, or "Tentar novamente" after a failed search (no event). */
+  async refresh(event?: RefresherCustomEvent): Promise<void> {
     try {
       await this.reload(event);
     } catch (error) {
@@ -300,11 +251,12 @@ export class HomePage implements OnDestroy {
     if (!event) this.carregando.set(true);
     await this.fetchBanners();
     this.erro_cidade.set(false);
+    this.searchFailed.set(false);
     await this.store.remove('restaurante');
     const customer = await readSignedInCustomer(this.store);
     this.myaccount.set(customer);
     await this.fetchRestaurants(buildSearchQuery(local, customer));
-    void this.reads.ratings().then((ratings) => ratings && this.avaliacao.set(ratings));
+    void this.reads.ratings().then((ratings) => ratings && this.list.avaliacao.set(ratings));
     void this.reads.storesWithOffers().then((ids) => ids && this.storesWithOffers.set(ids));
     try {
       await this.backend.get('/config');
@@ -322,7 +274,7 @@ export class HomePage implements OnDestroy {
       if (answer.singleStore) {
         await this.singleStoreSteps(answer.singleStore.store, answer.singleStore.sections);
       } else {
-        void this.fetchCategories(null);
+        void this.list.fetchCategories(null);
         this.onlyShop.set(false);
       }
       const ordered = orderStores(answer.list, { latitude: this.latitude, longitude: this.longitude });
@@ -330,67 +282,25 @@ export class HomePage implements OnDestroy {
       if (ordered.restaurantes.length === 0) this.erro_cidade.set(true);
       await this.store.setJson('restaurantes', ordered.ids);
       this.carregando.set(false);
-      setTimeout(() => void this.checkLoc(), LOCATION_CHECK_DELAY_MS);
+      setTimeout(() => void this.entryTasks.checkLoc(this.latitude, this.longitude), LOCATION_CHECK_DELAY_MS);
     } catch (error) {
       console.warn('Busca de estabelecimentos falhou', error);
       this.restaurantes.set([]);
-      this.cardapioList.set([]);
-      this.cardapioListAll.set([]);
-      this.erro_cidade.set(true);
+      this.menu.clear();
+      this.onlyShop.set(false);
+      this.searchFailed.set(true);
       this.carregando.set(false);
     }
   }
 
   private async singleStoreSteps(res: StoreRecord, sections: MenuSection[]): Promise<void> {
-    this.onlyShopList.set([res]);
-    const view = singleStoreSections(sections, this.countdowns.expired);
-    this.cardapioListAll.set(view.cardapioListAll);
-    this.cardapioList.set(view.cardapioList);
-    this.especialCat.set(view.especialCat);
-    void this.fetchCategories(view.cardapioListAll);
-    this.produtosSearch = view.produtosSearch;
-    this.onlyShop.set(true);
-    await this.store.set('onlyshop', 'true');
+    void this.list.fetchCategories(await this.menu.show(res, sections));
     if (isClosed(res)) {
       this.destaque.set([]);
-      void this.getnoOpened();
+      void this.sheets.getnoOpened();
     }
     await this.store.setJson('restaurante', res);
-    try {
-      for (const section of view.cardapioList) {
-        if (section.time?.status === true) await this.countdowns.start(section._id, section.time.limit);
-      }
-    } catch (error) {
-      console.warn('Cronômetros não iniciados', error);
-    }
-  }
-
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, SCROLL_STEP_DELAY_MS));
-    this.cardapioList.set(this.cardapioListAll().slice(0, this.offset + 1));
-    this.offset += 1;
-    await event.target.complete();
-  }
-
-  async openSearch(): Promise<void> {
-    await this.store.setJson('produtosList', this.produtosSearch);
-    await this.nav.navigateForward('/produtos');
-  }
-
-  async getnoOpened(): Promise<void> {
-    const modal = await this.modals.create({ component: NologinPage, cssClass: 'my-custom-modal-css-address' });
-    await modal.present();
-  }
-
-  atualizarCronometro(): void {
-    if (!this.countdowns.tick()) return;
-    const keep = (section: MenuSection) => !this.countdowns.expired.has(section._id);
-    this.cardapioList.update((list) => (list.every(keep) ? list : list.filter(keep)));
-    this.cardapioListAll.update((list) => (list.every(keep) ? list : list.filter(keep)));
-  }
-
-  protected consultarHora(sectionId: string): string | undefined {
-    return this.countdowns.shown(sectionId);
+    await this.menu.startCountdowns();
   }
 
   async fetchBanners(): Promise<void> {
@@ -400,27 +310,6 @@ export class HomePage implements OnDestroy {
       this.alert.set(found.alert);
     } catch {
       // The banners shown before stay.
-    }
-  }
-
-  async fetchCategories(sections: MenuSection[] | null): Promise<void> {
-    try {
-      const docs = recordField(await this.categories.loadCategorias(), 'categories')?.['docs'];
-      if (!Array.isArray(docs)) {
-        console.log('Estrutura de dados inválida:', docs);
-        return;
-      }
-      const categorias = docs.filter((doc): doc is CategoryRecord => isRecord(doc) && typeof doc['_id'] === 'string');
-      this.categorias.set(categorias);
-      const productCategories = categorias.filter((category) => category.for === 2);
-      for (const section of sections ?? []) {
-        const category = productCategories.find((c) => c._id === section.for);
-        if (category && !this.categoriesOnly().some((c) => c._id === category._id)) {
-          this.categoriesOnly.update((list) => [...list, category]);
-        }
-      }
-    } catch {
-      // The categories shown before stay.
     }
   }
 
@@ -454,7 +343,7 @@ export class HomePage implements OnDestroy {
   }
 
   async setCats(categoryId: string, name: string | undefined): Promise<void> {
-    const products = productsOfCategory(this.cardapioListAll(), categoryId);
+    const products = this.menu.productsOfCategory(categoryId);
     if (products.length === 0) {
       await this.notices.presentToast('Categoria vazia', 'danger');
       return;
@@ -510,75 +399,26 @@ export class HomePage implements OnDestroy {
   }
 
   async rout(store: StoreRecord): Promise<void> {
-    await this.store.setJson('tags', {
-      pix: getPix(store),
-      frete: getFreteGratis(store.deliveryFee, this.mainAddress),
-      ofertas: getpromocao(store._id, this.storesWithOffers()),
-      cupom: checkCoupon(store._id, this.couponList()) !== false,
-    });
+    await this.sheets.keepStoreTags(store, this.badgeContext());
     await this.nav.navigateForward(`/cardapio/${encodeURIComponent(store._id)}`);
   }
 
   async openBonus(): Promise<void> {
     const store = this.singleStore();
-    if (!store) return;
-    await this.store.setJson('tags', {
-      pix: store.onlinePay?.pix?.status,
-      frete: getFreteGratis(store.deliveryFee, this.mainAddress),
-      ofertas: getpromocao(store._id, this.storesWithOffers()),
-      cupom: checkCoupon(store._id, this.couponList()) !== false,
-      fidelidade: store.fidelidade,
-      cashback: this.especialCat().some((section) => section._id === 'cash'),
-    });
-    const modal = await this.modals.create({ component: BonusPage });
-    await modal.present();
+    if (store) await this.sheets.openBonus(store, this.badgeContext(), this.especialCat());
   }
 
   async openInfo(): Promise<void> {
     const store = this.singleStore();
-    if (!store) return;
-    const category = typeof store.category === 'object' ? store.category?.name : undefined;
-    const modal = await this.modals.create({
-      component: InfoPage,
-      componentProps: {
-        id: store,
-        category,
-        only: true,
-        frete: getFreteGratis(store.deliveryFee, this.mainAddress),
-        oferta: getpromocao(store._id, this.storesWithOffers()),
-        pix: getPix(store),
-      },
-    });
-    await modal.present();
+    if (store) await this.sheets.openInfo(store, this.badgeContext());
   }
 
-  async routProduto(product: ProductRecord): Promise<void> {
-    if (isClosed(this.singleStore())) {
-      await this.notices.presentToast('Estabelecimento fechado no momento.', 'danger');
-      return;
-    }
-    await this.store.set('onlyshop', 'true');
-    const modal = await this.modals.create({
-      component: ProdutoPage,
-      componentProps: { id: product._id, res: productStoreId(product) },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
-    await this.updateCart();
+  async openIndicar(): Promise<void> {
+    await this.sheets.openIndicar();
   }
 
-  async addProduct(product: ProductRecord): Promise<void> {
-    await this.cart.addProduct(product, HOME_CART, this.singleStore() ?? {});
-    await this.updateCart();
-  }
-
-  async rmProduct(productId: string): Promise<void> {
-    await this.cart.rmProduct(productId, HOME_CART, this.singleStore() ?? {});
-    await this.updateCart();
-  }
-
-  protected unitsOf(productId: string): number {
-    return unitsOf(asLines(this.bagLines()), productId);
+  private badgeContext(): StoreBadgeContext {
+    return { mainAddress: this.mainAddress, storesWithOffers: this.storesWithOffers(), couponList: this.couponList() };
   }
 
   setMore(section: MenuSection): void {
@@ -589,86 +429,9 @@ export class HomePage implements OnDestroy {
     await this.content()?.scrollToTop(0);
   }
 
-  async openIndicar(): Promise<void> {
-    const modal = await this.modals.create({ component: SharPage, cssClass: 'my-custom-modal-css-troco' });
-    await modal.present();
-  }
-
   // View helpers.
-
-  protected categoryPicture(category: CategoryRecord): string {
-    return imageUrl('category', category.fileName);
-  }
-
-  protected rating(store: StoreRecord): string {
-    return getavaliacao(store._id, this.avaliacao());
-  }
-
-  protected freeDelivery(store: StoreRecord): boolean {
-    return getFreteGratis(store.deliveryFee, this.mainAddress);
-  }
-
-  protected pix(store: StoreRecord): boolean {
-    return getPix(store);
-  }
-
-  protected offers(store: StoreRecord): boolean {
-    return getpromocao(store._id, this.storesWithOffers());
-  }
 
   protected couponLabel(store: StoreRecord): string | false {
     return checkCoupon(store._id, this.couponList());
-  }
-
-  protected cards(section: MenuSection): ProductRecord[] {
-    return productsOf(section).slice(0, CARDS_PER_ROW);
-  }
-
-  protected hasMore(section: MenuSection): boolean {
-    return productsOf(section).length > CARDS_PER_ROW;
-  }
-
-  protected hasProducts(section: MenuSection): boolean {
-    return productsOf(section).length > 0;
-  }
-
-  // Background reads.
-
-  /** Recounts the bag for the bottom bar and the cards, and refreshes the bag's store. */
-  async updateCart(): Promise<void> {
-    const summary = await readCartSummary(this.store);
-    this.cartSummary.set(summary);
-    this.bagLines.set(asLines(await this.store.getJson<unknown>('carrinho', [])));
-    if (summary.carrinho_res) {
-      try {
-        const record = recordField(await this.backend.get(apiPath`/restaurant-app/${summary.carrinho_res}`), 'restaurants');
-        if (record) await this.store.setJson('restaurante', record);
-      } catch {
-        // The stored store record stays.
-      }
-    }
-  }
-
-  async checkLoc(): Promise<void> {
-    try {
-      const here = await this.geolocation.currentPosition();
-      const km = Number(calculateKM(this.latitude, this.longitude, here.latitude, here.longitude));
-      if (km > FAR_KM) await this.warnFarAway();
-    } catch (error) {
-      console.log('Erro na obtenção da geolocalização:', error);
-    }
-  }
-
-  private async warnFarAway(): Promise<void> {
-    const toast = await this.toasts.create({
-      header: 'Você está longe...',
-      message: 'Parece que você está distante do endereço selecionado para entrega.',
-      duration: 7000,
-      position: 'top',
-      swipeGesture: 'vertical',
-      cssClass: 'alertMessage',
-      mode: 'md',
-    });
-    await toast.present();
   }
 }

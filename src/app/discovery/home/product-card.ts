@@ -85,9 +85,12 @@ export class ProductCard {
   protected readonly startingPrice = computed(() => getApartir(this.product().add));
   protected readonly name = computed(() => desclimitProduct(this.product().name));
   protected readonly rank = computed(() => (this.section()?._id === 'best_sellers' ? this.position() : null));
-  protected readonly firstOrder = computed(() =>
-    this.inProductView() && this.section()?._id === 'first_shop' ? true : isOn(this.product().firstRequest),
-  );
+  protected readonly firstOrder = computed(() => {
+    if (!this.inProductView()) return isOn(this.product().firstRequest);
+    // The product view: every card of a "first_shop" section; a product category (no section) none.
+    const section = this.section();
+    return section ? section._id === 'first_shop' || isOn(this.product().firstRequest) : false;
+  });
   protected readonly endingSoon = computed(
     () => this.promo() && this.section()?._id !== 'best_sellers' && this.section()?._id !== 'delivery_free',
   );

@@ -62,13 +62,24 @@ export interface ListChoice {
   filtro: string | null;
 }
 
-/** The stores the list shows: by filter, else by chosen category, else by segment; in list order. */
+/**
+ * The stores the list shows: by filter, else by chosen category, else by segment; in list order.
+ * Without the categories (`null`: their read failed) no segment can be told apart, so every
+ * store shows, filters still apply, and no category can be chosen.
+ */
 export function storesShown(
   stores: readonly StoreRecord[],
-  categorias: readonly CategoryRecord[],
+  categorias: readonly CategoryRecord[] | null,
   choice: ListChoice,
   context: FilterContext,
 ): StoreRecord[] {
+  if (categorias === null) {
+    if (choice.filtro !== null) {
+      const test = FILTERS[choice.filtro];
+      return test ? stores.filter((store) => test(store, context)) : [];
+    }
+    return choice.categoria === null ? [...stores] : [];
+  }
   const segmentIds = new Set(categoriesOfSegment(categoriesPresent(categorias, stores), choice.segment).map((c) => c._id));
   const known = new Set(categorias.map((category) => category._id));
   if (choice.filtro !== null) {

@@ -8,7 +8,7 @@ import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { AddressFields } from '../address-fields/address-fields';
 import { HOME_CITY_CENTRE } from '../map-defaults';
-import { SavedAddresses } from '../saved-addresses';
+import { ADDRESS_NOT_SAVED, SavedAddresses } from '../saved-addresses';
 import { isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
 
@@ -121,8 +121,12 @@ export class AddNewAddressPage implements OnInit, OnDestroy {
       return;
     }
     this.loadingLocation.set(true);
-    await this.savedAddresses.append(this.entry());
+    const saved = await this.savedAddresses.append(this.entry());
     this.loadingLocation.set(false);
+    if (!saved) {
+      await this.presentToast(ADDRESS_NOT_SAVED, 'danger');
+      return;
+    }
     await closeOwnSheet(this.host.nativeElement);
   }
 

@@ -66,7 +66,12 @@ export class AddressModalPage implements OnDestroy {
       return;
     }
     this.showAutocompleteList.set(true);
-    this.predictions.set(await this.maps.placePredictions(text));
+    try {
+      this.predictions.set(await this.maps.placePredictions(text));
+    } catch (error) {
+      // The list shown stays; the next keystroke asks again.
+      console.warn('Previsões de endereço indisponíveis', error);
+    }
   }
 
   async selectSearchResult(prediction: PlacePrediction): Promise<void> {

@@ -15,7 +15,7 @@ import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { AddNewAddressPage } from '../add-new-address/add-new-address.page';
 import { AddNumberPage, NumberAnswer } from '../add-number/add-number.page';
 import { AddressModalPage } from '../address-modal/address-modal.page';
-import { SavedAddresses } from '../saved-addresses';
+import { ADDRESS_NOT_SAVED, SavedAddresses } from '../saved-addresses';
 import { MapPinChoice, isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
 import { savedAddressLine, savedAddressTitle } from './address-row';
@@ -146,12 +146,14 @@ export class LocaisPage implements OnDestroy {
       return;
     }
     await this.keepLocation(candidate, choice.address);
-    await this.savedAddresses.append({
+    const saved = await this.savedAddresses.append({
       address: { ...candidate, name: 'Casa' },
       address_name: choice.address,
       number: data.number,
       complement: data.complement,
     });
+    // The delivery goes to the new place either way; only the saved list could not change.
+    if (!saved) await this.notices.presentToast(ADDRESS_NOT_SAVED, 'danger');
     await this.home();
   }
 

@@ -39,7 +39,8 @@ export interface CartLine {
   tipo: 3;
   cash: boolean;
   appCash: number;
-  cupom: boolean;
+  /** The product's `coupon` as served: only false forbids a coupon; absent, the checkout says it may take none. */
+  cupom?: boolean | null;
   usuarios?: MaxUsers;
   estoque?: number;
   promo: boolean;
@@ -60,7 +61,7 @@ export function productFlags(product: ProductRecord): Pick<CartLine, 'cash' | 'a
   return {
     cash: isOn(prices.cash),
     appCash: Number(prices.appCash ?? 0) || 0,
-    cupom: product.coupon !== false,
+    ...(typeof product.coupon === 'boolean' || product.coupon === null ? { cupom: product.coupon } : {}),
     usuarios: product.maxUsers,
     estoque: product.estoque,
     promo: isOn(prices.promo),

@@ -6,6 +6,7 @@ import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { ProductRecord } from '../../shared/records/product-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
+import { quickLine } from './cart-line';
 import { CartStore, HOME_CART, OFFERS_CART } from './cart-store';
 
 describe('CartStore', () => {
@@ -103,5 +104,50 @@ describe('CartStore', () => {
     await cart.rmProduct('p1', HOME_CART, { statusOpen: true });
     expect(await store.get('carrinho')).toBe('[]');
     expect(await store.get('reload')).toBe('true');
+  });
+
+  it.each([
+    ['three adds from an empty bag', null, 'add', 3],
+    ['three adds from one unit', 1, 'add', 4],
+    ['two removes from two units', 2, 'remove', 0],
+  ])('runs quick taps one after another: %s', async (_case, start, tap, units) => {
+    if (start !== null) await store.setJson('carrinho', [{ id: 'p1', quantidade: start, precoOriginal: 4.6, preco: 4.6 * start, restaurante: 's1' }]);
+    const open = { _id: 's1', statusOpen: true };
+    const taps = tap === 'add' ? 3 : 2;
+    await Promise.all(
+      Array.from({ length: taps }, () => (tap === 'add' ? cart.addProduct(beer, HOME_CART, open) : cart.rmProduct('p1', HOME_CART, open))),
+    );
+    expect(await cart.getQnt('p1')).toBe(units);
+    const announced = told.filter((t) => t === 'toast Produto adicionado na sacola').length;
+    expect(announced).toBe(start === null ? 1 : 0);
+  });
+
+  it('keeps every line when a sheet and a card add at the same moment', async () => {
+    await Promise.all([
+      cart.appendLine(quickLine({ _id: 'p9', restaurant: 's1' })),
+      cart.addProduct(beer, HOME_CART, { _id: 's1', statusOpen: true }),
+      cart.appendLine(quickLine({ _id: 'p8', restaurant: 's1' })),
+    ]);
+    expect((await cart.lines()).map((line) => line.id)).toEqual(['p9', 'p1', 'p8']);
+  });
+
+  it.each([
+    ['Cancelar', false, 1],
+    ['Confirmar', true, 0],
+  ])('asks once for quick taps on another store\'s product: %s', async (_case, confirmed, linesLeft) => {
+    await store.setJson('carrinho', [{ id: 'x', quantidade: 1, preco: 5, restaurante: 's2' }]);
+    answer = confirmed;
+    const open = { _id: 's1', statusOpen: true };
+    const outcomes = await Promise.all([
+      cart.addProduct(beer, HOME_CART, open),
+      cart.addProduct(beer, HOME_CART, open),
+      cart.askOtherStore('s1'),
+    ]);
+    expect(outcomes).toEqual(['asked', 'asked', confirmed ? 'none' : 'cancelled']);
+    expect(told.filter((t) => t.startsWith('ask'))).toHaveLength(1);
+    expect((await cart.lines()).length).toBe(linesLeft);
+    // A tap after the answer is a new tap.
+    expect(await cart.addProduct(beer, HOME_CART, open)).toBe(confirmed ? 'added' : 'asked');
+    expect(told.filter((t) => t.startsWith('ask'))).toHaveLength(confirmed ? 1 : 2);
   });
 });

@@ -17,6 +17,7 @@ import {
   withOneMore,
 } from './bag-rules';
 import { CartLine, quickLine } from './cart-line';
+import { SerialQueue } from '../../shared/serial/serial-queue';
 
 /** What differs between the screens that sell with a quick "+" and "-". */
 export interface CartScreenRules {
@@ -86,6 +87,10 @@ export type AddOutcome = 'added' | 'more' | 'refused' | 'asked';
 /**
  * The bag operations every selling screen shares. Each change reads the stored bag at that
  * moment, changes one line, and writes the whole list back with every other field kept.
+ *
+ * Changes run one after another, whichever screen asks: two taps run side by side would both
+ * read the same bag and one unit would be lost. A tap made while the other-store question was
+ * open is covered by that question's answer, so quick taps never raise a second question.
  */
 @Injectable({ providedIn: 'root' })
 export class CartStore {
@@ -93,6 +98,9 @@ export class CartStore {
   private readonly notices = inject(UiNotices);
   private readonly attribution = inject(AttributionPlatform);
   private readonly pushTags = inject(PushProfileTags);
+  private readonly changes = new SerialQueue();
+  /** How many other-store questions have been answered; a tap made before an answer is covered by it. */
+  private answered = 0;
 
   async lines(): Promise<CartLine[]> {
     return asLines(await this.store.getJson<unknown>('carrinho', []));
@@ -102,7 +110,12 @@ export class CartStore {
     return unitsOf(await this.lines(), productId);
   }
 
-  async addProduct(product: ProductRecord, rules: CartScreenRules, selling: SellingStore = {}): Promise<AddOutcome> {
+  addProduct(product: ProductRecord, rules: CartScreenRules, selling: SellingStore = {}): Promise<AddOutcome> {
+    const seen = this.answered;
+    return this.changes.run(() => (this.answered > seen ? Promise.resolve<AddOutcome>('asked') : this.addNow(product, rules, selling)));
+  }
+
+  private async addNow(product: ProductRecord, rules: CartScreenRules, selling: SellingStore): Promise<AddOutcome> {
     if (rules.closedStoreTest && isClosed(selling)) {
       await this.notices.presentToast(CLOSED_STORE_TEXT, 'danger');
       return 'refused';
@@ -124,7 +137,7 @@ export class CartStore {
       return 'refused';
     }
     const storeId = selling._id ?? productStoreId(product);
-    if (rules.askOtherStore && (await this.clearCard(storeId))) return 'asked';
+    if (rules.askOtherStore && (await this.askNow(storeId, {})) !== 'none') return 'asked';
 
     // Read again: the question above may have emptied the bag.
     const current = await this.lines();
@@ -136,13 +149,17 @@ export class CartStore {
       await this.notices.presentToast(PROMOTION_TEXT, 'danger');
       return 'refused';
     }
-    await this.addcart(product, rules);
+    await this.addcartNow(product, rules);
     return 'added';
   }
 
-  async addcart(product: ProductRecord, rules: CartScreenRules): Promise<void> {
+  addcart(product: ProductRecord, rules: CartScreenRules): Promise<void> {
+    return this.changes.run(() => this.addcartNow(product, rules));
+  }
+
+  private async addcartNow(product: ProductRecord, rules: CartScreenRules): Promise<void> {
     const line = quickLine(product);
-    await this.appendLine(line);
+    await this.write([...(await this.lines()), line]);
     if (rules.announceAdd) {
       await this.notices.presentToast('Produto adicionado na sacola', 'success');
       void this.attribution
@@ -153,12 +170,16 @@ export class CartStore {
   }
 
   /** Appends a new line after every stored line, each kept exactly as stored. */
-  async appendLine(line: CartLine): Promise<void> {
-    await this.write([...(await this.lines()), line]);
+  appendLine(line: CartLine): Promise<void> {
+    return this.changes.run(async () => this.write([...(await this.lines()), line]));
   }
 
   /** One unit less; a line that reaches 0 goes, and the home screen searches again. */
-  async rmProduct(productId: string, rules: CartScreenRules, selling: SellingStore = {}): Promise<boolean> {
+  rmProduct(productId: string, rules: CartScreenRules, selling: SellingStore = {}): Promise<boolean> {
+    return this.changes.run(() => this.rmNow(productId, rules, selling));
+  }
+
+  private async rmNow(productId: string, rules: CartScreenRules, selling: SellingStore): Promise<boolean> {
     if (rules.closedStoreTest && isClosed(selling)) {
       await this.notices.presentToast(CLOSED_STORE_TEXT, 'danger');
       return false;
@@ -182,8 +203,21 @@ export class CartStore {
    * without a button counts as "Cancelar", so no add can follow that mixes two stores.
    * `reloadOnConfirm` also asks the home screen to search again once the bag is emptied.
    */
-  async askOtherStore(storeId: string, options: { reloadOnConfirm?: boolean } = {}): Promise<OtherStoreAnswer> {
+  askOtherStore(storeId: string, options: { reloadOnConfirm?: boolean } = {}): Promise<OtherStoreAnswer> {
+    const seen = this.answered;
+    return this.changes.run(() => this.askNow(storeId, options, seen));
+  }
+
+  private async askNow(storeId: string, options: { reloadOnConfirm?: boolean }, seen = this.answered): Promise<OtherStoreAnswer> {
     if (!holdsOtherStore(await this.lines(), storeId)) return 'none';
+    // The bag still holds the other store: the answer given since this tap kept it.
+    if (this.answered > seen) return 'cancelled';
+    const answer = await this.putQuestion(options);
+    this.answered += 1;
+    return answer;
+  }
+
+  private async putQuestion(options: { reloadOnConfirm?: boolean }): Promise<OtherStoreAnswer> {
     const confirmed = await this.notices.confirm(
       'Você tem itens no carrinho de outro estabelecimento.',
       '',

@@ -17,12 +17,19 @@ const STORE = { _id: 's 1', name: 'Adega', category: 'cat-1', statusOpen: true, 
 const PRODUCTS = { products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] } };
 const SECTIONS = { products: { docs: [{ _id: 'vinhos', name: 'Vinhos' }] } };
 
-async function setUp(options: { productFailures?: number; values?: Record<string, string>; answer?: boolean } = {}) {
+async function setUp(options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: boolean } = {}) {
   const storage = new MemoryKeyValuePlatform(options.values ?? {});
   let failures = options.productFailures ?? 0;
+  let storeFailures = options.storeFailures ?? 0;
   const backend = {
     get: vi.fn(async (path: string) => {
-      if (path.startsWith('/restaurant-app/')) return { restaurants: STORE };
+      if (path.startsWith('/restaurant-app/')) {
+        if (storeFailures > 0) {
+          storeFailures -= 1;
+          throw new BackendError('status', 500);
+        }
+        return { restaurants: STORE };
+      }
       if (path === '/categories') return { categories: { docs: [{ _id: 'cat-1', name: 'Adega' }] } };
       if (path.startsWith('/product-restaurant/')) {
         if (failures > 0) {
@@ -37,6 +44,7 @@ async function setUp(options: { productFailures?: number; values?: Record<string
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
   const confirm = vi.fn(async () => options.answer ?? false);
+  const presentToast = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -49,12 +57,12 @@ async function setUp(options: { productFailures?: number; values?: Record<string
       { provide: AttributionPlatform, useValue: { logEvent: vi.fn(async () => undefined) } },
       { provide: PushPlatform, useValue: { addTags: vi.fn() } },
       { provide: BackKeyPlatform, useValue: { installRootListener: vi.fn(), register: vi.fn(() => vi.fn()) } },
-      { provide: UiNotices, useValue: { presentToast: vi.fn(async () => undefined), confirm } },
+      { provide: UiNotices, useValue: { presentToast, confirm } },
     ],
   });
   const harness = await RouterTestingHarness.create();
   const page = await harness.navigateByUrl('/cardapio/s%201?utm=banner#topo', CardapioPage);
-  return { harness, page, storage, backend, nav, confirm };
+  return { harness, page, storage, backend, nav, confirm, presentToast };
 }
 
 /** Lets the reads started by an entry come back. */
@@ -86,7 +94,7 @@ describe('CardapioPage', () => {
   it.each([
     [2, 3, false],
     [3, 3, true],
-  ])('with %i failed product reads makes %i attempts of both reads; empty menu: %s', async (failures, attempts, empty) => {
+  ])('with %i failed product reads makes %i attempts of both reads; told as failed: %s', async (failures, attempts, failed) => {
     const { page, backend, harness } = await setUp({ productFailures: failures });
     await page.ionViewWillEnter();
     await settle();
@@ -94,9 +102,30 @@ describe('CardapioPage', () => {
     expect(paths(backend).filter((path) => path === '/product-categories/s%201')).toHaveLength(attempts);
     harness.detectChanges();
     const root = harness.routeNativeElement!;
-    expect(root.querySelector('[data-testid="menu-empty"]') !== null).toBe(empty);
+    // A menu that could not be read is not a store without products.
+    expect(root.querySelector('[data-testid="menu-failed"]')?.textContent?.includes('Não foi possível carregar. Tente novamente.') ?? false).toBe(failed);
+    expect(root.querySelector('[data-testid="menu-empty"]')).toBeNull();
     expect(root.querySelector('[data-testid="list-skeleton"]')).toBeNull();
-    expect(root.querySelectorAll('app-menu-row').length).toBe(empty ? 0 : 1);
+    expect(root.querySelectorAll('app-menu-row').length).toBe(failed ? 0 : 1);
+  });
+
+  it('lets nothing of a store whose read failed into the bag, until trying again reads it', async () => {
+    const { page, harness, storage, presentToast } = await setUp({ storeFailures: 1 });
+    await page.ionViewWillEnter();
+    await settle();
+    harness.detectChanges();
+    const root = harness.routeNativeElement!;
+    expect(root.querySelector('[data-testid="minimum"]')).toBeNull();
+    expect(root.querySelector('[data-testid="menu-failed"]')).not.toBeNull();
+    await page.addProduct(PRODUCTS.products.docs[0] as never);
+    expect(presentToast).toHaveBeenCalledWith('Não foi possível carregar. Tente novamente.', 'danger');
+    expect(await storage.get('carrinho')).toBeNull();
+
+    await page.retry();
+    await settle();
+    harness.detectChanges();
+    expect(root.querySelector('[data-testid="minimum"]')?.textContent).toContain('Mínimo R$ 20,00');
+    expect(root.querySelector('[data-testid="menu-failed"]')).toBeNull();
   });
 
   it.each([

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonSkeletonText, ModalController, NavController } from '@ionic/angular';
-import { CategoriesService, CategoryRecord } from '../../discovery/categories.service';
 import { BonusPage } from '../../discovery/bonus/bonus.page';
-import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
-import { isRecord, listField, parseJson, recordField } from '../../shared/http/json-shape';
+import { isRecord, parseJson, recordField } from '../../shared/http/json-shape';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { formatReais } from '../../shared/money/money-format';
 import { ProductRecord } from '../../shared/records/product-record';
@@ -19,12 +17,15 @@ import { timeConvert } from '../../shared/text/delivery-time-label';
 import { asLines } from '../bag/bag-rules';
 import { refreshStoredStore } from '../bag/bag-store-record';
 import { CartStore, MENU_CART } from '../bag/cart-store';
+import { MenuStore } from './menu-store';
+import { UiNotices } from '../../shared/notices/ui-notices';
+import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
 import { CartSummary, EMPTY_CART_SUMMARY, summarizeCart } from '../bag/cart-summary';
 import { BackKeyHold, SCREEN_BACK_KEY_PRIORITY } from '../back-key-hold';
 import { InfoPage } from '../info/info.page';
 import { upS } from '../product-card-helpers';
 import { ProdutoPage } from '../produto/produto.page';
-import { SerialQueue } from '../serial-queue';
+import { SerialQueue } from '../../shared/serial/serial-queue';
 import { MenuCard } from './menu-card';
 import { MenuClock } from './menu-clock';
 import { MenuRow } from './menu-row';
@@ -52,7 +53,7 @@ interface SectionView {
 @Component({
   selector: 'app-cardapio',
   imports: [IonContent, IonSkeletonText, BottomTabBar, MenuCard, MenuRow, NearViewBlock],
-  providers: [NearView, MenuClock],
+  providers: [NearView, MenuClock, MenuStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cardapio.page.html',
   styleUrl: './cardapio.page.scss',
@@ -64,10 +65,9 @@ export class CardapioPage implements OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly analytics = inject(AnalyticsPlatform);
   private readonly backKey = new BackKeyHold(inject(BackKeyPlatform));
-  private readonly categories = inject(CategoriesService);
   private readonly cart = inject(CartStore);
+  private readonly notices = inject(UiNotices);
   private readonly clock = inject(MenuClock);
   private readonly injector = inject(Injector);
   protected readonly nearView = inject(NearView);
@@ -77,8 +77,12 @@ export class CardapioPage implements OnDestroy {
   private readonly itemList = viewChild<ElementRef<HTMLElement>>('itemList');
   private readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
 
-  protected readonly restaurante = signal<StoreRecord | null>(null);
-  protected readonly categorias = signal<CategoryRecord[]>([]);
+  private readonly menuStore = inject(MenuStore);
+  protected readonly restaurante = this.menuStore.restaurante;
+  protected readonly storeFailed = this.menuStore.storeFailed;
+  /** Every attempt at the products failed: told as a failure, never as a store without products. */
+  protected readonly loadFailed = signal(false);
+  protected readonly connectionText = CONNECTION_FAILURE_TEXT;
   protected readonly menuarray = signal<MenuSection[]>([]);
   protected readonly produtos = signal<ProductRecord[]>([]);
   protected readonly cardapioList = signal<MenuListSection[]>([]);
@@ -125,7 +129,7 @@ export class CardapioPage implements OnDestroy {
   });
   protected readonly cartVisible = computed(() => this.cartSummary().total_carrinho > 0 && this.cartSummary().carrinho_res !== '');
   protected readonly banner = computed(() => imageUrl('storeBanner', this.restaurante()?.fileNameBanner));
-  protected readonly categoryName = computed(() => this.get_categoria(categoryIdOf(this.restaurante() ?? { _id: '' }), 'name') ?? '');
+  protected readonly categoryName = computed(() => this.menuStore.get_categoria(categoryIdOf(this.restaurante() ?? { _id: '' }), 'name') ?? '');
   protected readonly minimumLine = computed(() => {
     const store = this.restaurante();
     return ` Mínimo ${formatReais(store?.min)} · ${timeConvert(store?.deliveryTime) ?? ''}`;
@@ -177,25 +181,8 @@ export class CardapioPage implements OnDestroy {
     return '';
   }
 
-  private async create(): Promise<void> {
-    const id = this.storeId();
-    if (!id) return;
-    let store: StoreRecord | undefined;
-    try {
-      store = recordField(await this.backend.get(apiPath`/restaurant-app/${id}`), 'restaurants') as StoreRecord | undefined;
-    } catch {
-      return;
-    }
-    if (!store) return;
-    this.restaurante.set(store);
-    void this.analytics.setCurrentScreen(`Cardapio ${store.name ?? ''}`, 'Cardapio').catch(() => undefined);
-    await this.store.setJson('restaurante', store);
-    try {
-      const docs = listField(recordField(await this.categories.loadCategorias(), 'categories'), 'docs');
-      this.categorias.set(docs.filter((doc): doc is CategoryRecord => isRecord(doc) && typeof doc['_id'] === 'string'));
-    } catch {
-      // Without the categories the store shows no category name.
-    }
+  private create(): Promise<void> {
+    return this.menuStore.load(this.storeId());
   }
 
   private async readTags(): Promise<void> {
@@ -227,6 +214,7 @@ export class CardapioPage implements OnDestroy {
       : undefined;
     // An entry that started a newer load makes this one's answer stale.
     if (load !== this.loadNumber) return;
+    this.loadFailed.set(!reads && id !== '');
     if (!reads) {
       this.produtos.set([]);
       this.menuarray.set([]);
@@ -355,8 +343,15 @@ export class CardapioPage implements OnDestroy {
     this.cartSummary.set(summarizeCart(stored, text !== null));
   }
 
+  /** Tries again whichever read failed. */
+  async retry(): Promise<void> {
+    if (this.storeFailed()) void this.create();
+    if (this.loadFailed()) await this.reload();
+  }
+
   addProduct(product: ProductRecord): Promise<void> {
     return this.bagTaps.run(async () => {
+      if (await this.refuseUnknownStore()) return;
       await this.cart.addProduct(product, MENU_CART, this.restaurante() ?? {});
       await this.gettotal();
     });
@@ -364,9 +359,17 @@ export class CardapioPage implements OnDestroy {
 
   rmProduct(productId: string): Promise<void> {
     return this.bagTaps.run(async () => {
+      if (await this.refuseUnknownStore()) return;
       await this.cart.rmProduct(productId, MENU_CART, this.restaurante() ?? {});
       await this.gettotal();
     });
+  }
+
+  /** Whether the store is unknown (its read failed, or is still on its way); a failed read is told. */
+  private async refuseUnknownStore(): Promise<boolean> {
+    if (this.restaurante()) return false;
+    if (this.storeFailed()) await this.notices.presentToast(CONNECTION_FAILURE_TEXT, 'danger');
+    return true;
   }
 
   /** Another store's lines: "Confirmar" empties the bag, anything else leaves for the home screen. */
@@ -411,7 +414,7 @@ export class CardapioPage implements OnDestroy {
     if (!store) return;
     const modal = await this.modals.create({
       component: InfoPage,
-      componentProps: { id: store, category: this.get_categoria(categoryIdOf(store), 'name') },
+      componentProps: { id: store, category: this.menuStore.get_categoria(categoryIdOf(store), 'name') },
     });
     await modal.present();
   }
@@ -431,12 +434,6 @@ export class CardapioPage implements OnDestroy {
     });
     const modal = await this.modals.create({ component: BonusPage });
     await modal.present();
-  }
-
-  get_categoria(id: string | undefined, field: 'name'): string | undefined {
-    const category = this.categorias().find((entry) => entry._id === id);
-    const value = category?.[field];
-    return typeof value === 'string' ? value : undefined;
   }
 
   async routerlink_api(path: string): Promise<void> {

@@ -56,6 +56,8 @@ export const MENU_MAX_DAYS = 3;
             <span class="pill cash">{{ product().prices?.appCash }}% de volta</span>
           }
         </span>
+      } @else if (cashback()) {
+        <span class="prices"><span class="pill cash">{{ product().prices?.appCash }}% de volta</span></span>
       }
       <strong class="name">{{ name() }}</strong>
     </button>
@@ -101,10 +103,12 @@ export type CardPrice =
  */
 export function cardPrice(product: ProductRecord): CardPrice | null {
   const prices = product.prices ?? {};
-  if (flagIs(prices.promo, 1)) {
+  // Cashback products are often served without a promotion flag: not being on promotion, they keep their price.
+  const promo = prices.promo === undefined && flagIs(prices.cash, 1) ? 0 : prices.promo;
+  if (flagIs(promo, 1)) {
     return { kind: 'promo', price: formatReais(prices.appPromo), discount: porcentagemPreco(prices.appPromo, prices.app), old: formatReais(prices.app) };
   }
-  if (!flagIs(prices.promo, 0)) return null;
+  if (!flagIs(promo, 0)) return null;
   const app = Number(prices.app);
   if (app > 0) return { kind: 'plain', price: formatReais(app) };
   if (app === 0) {

@@ -104,6 +104,18 @@ describe('ProdutoPage', () => {
     expect(fixture.nativeElement.textContent).toContain('Não foi possível carregar o produto.');
   });
 
+  it.each([
+    ['a cashback product on promotion: its promotional price', { app: 59.9, appPromo: 49.9, promo: true, cash: true, appCash: 10 }, 'R$ 49,90'],
+    ['a cashback product: its price', { app: 14.9, appPromo: 0, promo: false, cash: true, appCash: 5 }, 'R$ 14,90'],
+  ])('shows %s beside the cashback tag', async (_case, prices, shown) => {
+    const { fixture, page } = setUp({ '/product/kit': { product: { ...kit, add: [], prices } } });
+    page.id = 'kit';
+    await page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.price-line .price')?.textContent).toContain(shown);
+    expect(fixture.nativeElement.querySelector('.price-line')?.textContent).toContain(`${prices.appCash}% de Cashback`);
+  });
+
   it('refuses a short group after the store check, then writes one full line of the chosen quantity', async () => {
     const { fixture, page, storage, backend, told, events, tags, nav } = setUp({ '/product/kit': { product: kit }, '/restaurant-app/s1': open, '/restaurant/s1': open });
     page.id = 'kit';

@@ -18,7 +18,7 @@ import { promotionConflict, unitsOf } from '../bag/bag-rules';
 import { refreshStoredStore } from '../bag/bag-store-record';
 import { CartStore, PROMOTION_TEXT } from '../bag/cart-store';
 import { BackKeyHold, SHEET_BACK_KEY_PRIORITY } from '../back-key-hold';
-import { SerialQueue } from '../serial-queue';
+import { SerialQueue } from '../../shared/serial/serial-queue';
 import {
   SheetGroup,
   SheetItem,
@@ -103,6 +103,8 @@ export class ProdutoPage implements OnDestroy {
       cash: isOn(prices.cash),
       promo: isOn(prices.promo),
       app: formatReais(prices.app),
+      // A cashback product on promotion is sold at its promotional price (its `app` is meant to be it already).
+      cashPrice: formatReais(isOn(prices.promo) ? prices.appPromo : prices.app),
       appPromo: formatReais(prices.appPromo),
       appCash: prices.appCash ?? 0,
       noCoupon: product?.coupon === false,

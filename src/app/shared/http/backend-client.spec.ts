@@ -78,18 +78,43 @@ describe('BackendClient', () => {
     expect(error).toMatchObject({ failure: 'status', status: 401, body: { error: true } });
   });
 
-  it('fails a call that outlives its time-out', async () => {
+  it.each([
+    ['its own time-out', 7000, 7000],
+    ['no time-out of its own', undefined, 30000],
+  ])('fails a call that outlives %s', async (_case, timeoutMs, limit) => {
     vi.useFakeTimers();
     try {
-      const reply = client.get('/wallet/1', { timeoutMs: 7000 });
+      const reply = client.get('/wallet/1', timeoutMs === undefined ? undefined : { timeoutMs });
       await vi.advanceTimersByTimeAsync(1);
       const request = http.expectOne(() => true);
-      const outcome = reply.catch((error: unknown) => error);
-      await vi.advanceTimersByTimeAsync(7000);
-      expect(await outcome).toMatchObject({ failure: 'timeout' });
+      let outcome: unknown = 'pending';
+      void reply.catch((error: unknown) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(limit - 2);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(2);
+      expect(outcome).toMatchObject({ failure: 'timeout' });
       expect(request.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['.', null],
+    ['..', null],
+    ['%2E%2E', '/cardapio-app/%252E%252E'],
+    ['...', '/cardapio-app/...'],
+  ])('keeps the id %j one segment, or sends nothing', async (id, sent) => {
+    const reply = client.get(apiPath`/cardapio-app/${id}`).catch((error: unknown) => error);
+    if (sent === null) {
+      expect(await reply).toMatchObject({ failure: 'path' });
+      await new Promise((resolve) => setTimeout(resolve));
+      http.expectNone(() => true);
+      return;
+    }
+    const request = await nextRequest();
+    expect(request.request.url).toBe(api + sent);
+    request.flush('{}');
+    expect(await reply).toEqual({});
   });
 });

@@ -3,15 +3,22 @@ import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../../config/app-config';
 import { KeyValueStore } from '../storage/key-value-store';
+import { holdsDotSegment } from './api-path';
 import { BackendError } from './backend-error';
 import { JsonObject, isRecord, parseJson } from './json-shape';
 
 export interface CallOptions {
   /** Query values; each is encoded, so outside input never changes what the URL does. */
   query?: Record<string, string | number | boolean | null | undefined>;
-  /** Milliseconds before the call counts as failed; most calls have none. */
+  /** Milliseconds before the call counts as failed; `DEFAULT_TIMEOUT_MS` when not given. */
   timeoutMs?: number;
 }
+
+/**
+ * A backend that never answers would leave a screen waiting for ever; past this time the call
+ * fails, and the screen's own failure branch runs.
+ */
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -51,6 +58,7 @@ export class BackendClient {
   }
 
   private async send(method: Method, path: string, body: unknown, options: CallOptions = {}): Promise<JsonObject> {
+    if (holdsDotSegment(path)) throw new BackendError('path');
     const token = await this.store.get('token');
     let headers = new HttpHeaders();
     if (token) headers = headers.set('Authorization', `Bearer ${token}`);
@@ -64,7 +72,7 @@ export class BackendClient {
       params,
       responseType: 'text',
     });
-    if (options.timeoutMs !== undefined) reply$ = reply$.pipe(timeout(options.timeoutMs));
+    reply$ = reply$.pipe(timeout(options.timeoutMs ?? DEFAULT_TIMEOUT_MS));
 
     let text: string | null;
     try {

@@ -1,5 +1,8 @@
-/** Why a backend call gave no usable reply; screens decide what the customer sees. */
-export type BackendFailure = 'network' | 'timeout' | 'status' | 'empty' | 'malformed';
+/**
+ * Why a backend call gave no usable reply; screens decide what the customer sees.
+ * `path`: the call was never sent, its path held a "." or ".." segment.
+ */
+export type BackendFailure = 'network' | 'timeout' | 'status' | 'empty' | 'malformed' | 'path';
 
 export class BackendError extends Error {
   constructor(

@@ -23,4 +23,16 @@ export function maskPhoneInput(value: string): string {
   return text.length >= 11 ? `${text.slice(0, 10)}-${text.slice(10)}` : text;
 }
 
+/**
+ * The phone box's next text after the customer typed `typed` over `shown`. Erasing a
+ * character the mask put in (the ") " or the "-") takes the digit before it with it, so that
+ * backspace always moves on; an emptied box stays empty.
+ */
+export function followPhoneTyping(shown: string, typed: string): string {
+  const digits = digitsOf(typed);
+  if (digits === '') return '';
+  if (typed.length < shown.length && digits === digitsOf(shown)) return maskPhoneInput(digits.slice(0, -1));
+  return maskPhoneInput(digits);
+}
+
 export { digitsOf };

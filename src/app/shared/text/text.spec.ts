@@ -1,6 +1,6 @@
 import { maskCpfInput, replaceCPF } from './cpf-text';
 import { ageOn, birthdateForDisplay, maskBirthDateInput, toBackendBirthdate } from './date-text';
-import { formatNumber, maskPhoneInput, mphone } from './phone-text';
+import { followPhoneTyping, formatNumber, maskPhoneInput, mphone } from './phone-text';
 
 describe('phone texts', () => {
   it.each([
@@ -22,6 +22,22 @@ describe('phone texts', () => {
     ['(11) 98765-4321x9', '(11) 98765-43219'],
   ])('masks %j while typing as %j', (typed, shown) => {
     expect(maskPhoneInput(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['', '6', '6'],
+    ['6', '67', '(67) '],
+    ['(67) ', '(67) 9', '(67) 9'],
+    ['(67) 9', '(67) ', '(67) '],
+    ['(67) ', '(67)', '6'],
+    ['6', '', ''],
+    ['(67) 99123-4567', '', ''],
+    ['(67) 99123-456', '(67) 99123-45', '(67) 99123-45'],
+    ['(67) 99123-4', '(67) 99123-', '(67) 99123'],
+    ['(67) 99123-4', '(67) 991234', '(67) 99123'],
+    ['(67) 99123-4567', '(67) 99123-45678', '(67) 99123-45678'],
+  ])('over %j, typing to %j shows %j', (shown, typed, next) => {
+    expect(followPhoneTyping(shown, typed)).toBe(next);
   });
 
   it('heads the code sheet with the phone', () => {
