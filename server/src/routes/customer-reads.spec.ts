@@ -54,3 +54,20 @@ describe('GET /backend/requests-user/:id', () => {
     }
   });
 });
+
+describe('GET /backend/request-info/:id', () => {
+  it.each([
+    ['its own customer', 'tok-marina', 200],
+    ['no token', undefined, 401],
+    ["another customer's token", 'tok-rafael', 401],
+  ])('answers the order to %s only', async (_case, token, status) => {
+    const reply = await call(withSessions(), 'GET', '/backend/request-info/req7f3a91c2marina01', undefined, token);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.request).toMatchObject({ _id: 'req7f3a91c2marina01', customer: MARINA });
+  });
+
+  it('answers 404 for an unknown order and 400 for a malformed id', async () => {
+    expect((await call(withSessions(), 'GET', '/backend/request-info/req-none', undefined, 'tok-marina')).status).toBe(404);
+    expect((await call(withSessions(), 'GET', '/backend/request-info/req.none', undefined, 'tok-marina')).status).toBe(400);
+  });
+});

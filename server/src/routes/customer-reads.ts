@@ -6,7 +6,7 @@ import { liveCustomer } from './customers.js';
 import { fold } from './maps.js';
 import { checked, idParams } from '../schemas.js';
 
-/** The signed-in customer's referral code and orders, which the home screen reads on entry. */
+/** The signed-in customer's referral code and orders. */
 
 /**
  * Accounts made after the seed have no code of their own; one follows from the first name
@@ -32,5 +32,15 @@ export function customerReadsRoutes(api: FastifyInstance): void {
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;
     return { requests: state.requests.filter((order) => order.customer === id) };
+  });
+
+  /** One order, to its own customer only. */
+  api.get<{ Params: { id: string } }>('/request-info/:id', checked(idParams), async (request, reply) => {
+    const { id } = request.params;
+    if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
+    const order = state.requests.find((candidate) => candidate._id === id);
+    if (!order) return sendError(reply, 404, 'NOT_FOUND');
+    if (!requireCustomer(request, reply, order.customer)) return reply;
+    return { request: order };
   });
 }
