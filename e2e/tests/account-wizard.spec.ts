@@ -91,8 +91,13 @@ test.describe('registration wizard', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.locator('ion-alert').getByText('Você precisa ter mais de 18 anos para se cadastrar.')).toBeVisible();
     await closeAlert(page);
-    await page.getByPlaceholder('Data de nascimento').fill('');
-    await page.getByPlaceholder('Data de nascimento').pressSequentially('10051990');
+    // The year is erased key by key, its slash with it, and typed again.
+    const birthDate = page.getByPlaceholder('Data de nascimento');
+    await birthDate.press('End');
+    for (let key = 0; key < 4; key++) await birthDate.press('Backspace');
+    await expect(birthDate).toHaveValue('31/12');
+    await birthDate.pressSequentially('1990');
+    await expect(birthDate).toHaveValue('31/12/1990');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByPlaceholder('Digite seu número').pressSequentially(NEW_TEL);
     await page.getByRole('button', { name: 'Continuar' }).click();

@@ -33,8 +33,8 @@ function setUp(values: Record<string, string>) {
       { provide: GeolocationPlatform, useValue: { currentPosition: vi.fn(() => new Promise(() => undefined)) } },
     ],
   });
-  const page = TestBed.createComponent(CategoriasPage).componentInstance;
-  return { page, storage, legacy, nav, notices };
+  const fixture = TestBed.createComponent(CategoriasPage);
+  return { page: fixture.componentInstance, fixture, storage, legacy, nav, notices };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -72,5 +72,20 @@ describe('CategoriasPage', () => {
     expect(paths(legacy.getList)).toContain('/api/cardapio');
     expect(paths(legacy.getText)).not.toContain('/api/restaurante');
     expect((page as unknown as { carregando(): boolean }).carregando()).toBe(false);
+  });
+
+  it.each([
+    ['a store list', async () => STORES, ['Loja'], false],
+    ['a city not served', async () => '"ERRO_CIDADE"', [], false],
+    ['a lost answer', async () => Promise.reject(new Error('offline')), [], true],
+  ])('in a category, after %s the failure alone is told', async (_case, stores, names, failureTold) => {
+    const { page, fixture, legacy } = setUp({});
+    legacy.getText.mockImplementation(async (path: string) => (path === '/api/restaurante' ? stores() : '[]'));
+    await settle();
+    page.setcategoria('c1', 'Gelo');
+    fixture.detectChanges();
+    const shown = fixture.nativeElement as HTMLElement;
+    expect([...shown.querySelectorAll('app-older-store-row .name')].map((name) => name.textContent)).toEqual(names);
+    expect(shown.textContent?.includes('Tivemos um problema inesperado')).toBe(failureTold);
   });
 });

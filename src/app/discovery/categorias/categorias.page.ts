@@ -88,6 +88,8 @@ export class CategoriasPage {
   protected readonly categoria = signal<string | null>(null);
   protected readonly categoria_name = signal<string | null>(null);
   protected readonly carregando = signal(false);
+  /** The last store list got no readable answer: told in the store list, not shown as no stores. */
+  protected readonly falhou = signal(false);
   private readonly slice = signal(FIRST_ROWS);
   private readonly position = signal<GeoPoint | null>(null);
   private atualizarStatus = false;
@@ -132,6 +134,7 @@ export class CategoriasPage {
   /** The load, at set-up and on a pull; its replies replace what they stand for as they arrive. */
   async reload(event?: RefresherCustomEvent): Promise<void> {
     this.carregando.set(true);
+    this.falhou.set(false);
     this.promocoes.set([]);
     const local = await this.store.getJson<DeliveryLocation | null>('local', null, isRecord);
     if (local) this.local = local;
@@ -172,6 +175,7 @@ export class CategoriasPage {
     }
     await event?.target.complete();
     if (answer.kind === 'rows') this.restaurantes.set(answer.rows);
+    this.falhou.set(answer.kind === 'unreadable');
     this.carregando.set(false);
     if (answer.kind === 'unreadable') return;
     try {

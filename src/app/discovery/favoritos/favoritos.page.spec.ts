@@ -52,10 +52,10 @@ describe('FavoritosPage', () => {
   });
 
   it.each([
-    ['fewer stores than kept', async () => ({ restaurants: stores(1) }), 1],
-    ['a reply without its list', async () => ({}), 0],
-    ['a failed call', async () => Promise.reject(new BackendError('network')), 0],
-  ])('after %s the empty state follows the stored list alone', async (_case, favouritesReply, expected) => {
+    ['fewer stores than kept', async () => ({ restaurants: stores(1) }), 1, false],
+    ['a reply without its list', async () => ({}), 0, false],
+    ['a failed call', async () => Promise.reject(new BackendError('network')), 0, true],
+  ])('after %s the empty state follows the stored list alone', async (_case, favouritesReply, expected, failureTold) => {
     const { fixture, page } = setUp([{ id: 's0' }, { id: 's1' }], (path) =>
       path === '/restaurants-favorites' ? favouritesReply() : Promise.resolve({ product: [] }),
     );
@@ -63,6 +63,7 @@ describe('FavoritosPage', () => {
     fixture.detectChanges();
     expect(cards(fixture)).toBe(expected);
     expect(text(fixture)).not.toContain('Poxa, não tem nada aqui');
+    expect(text(fixture).includes('Tivemos um problema inesperado')).toBe(failureTold);
   });
 
   it('shows store texts as text', async () => {

@@ -67,6 +67,8 @@ export class FavoritosPage {
   private readonly storesWithOffers = signal<string[]>([]);
   private readonly categorias = signal<CategoryRecord[]>([]);
   private readonly shown = signal(FIRST_ROWS);
+  /** The last favourites read got no answer, and the kept stores cannot be shown. */
+  protected readonly falhou = signal(false);
   protected readonly loader = `${new AppConfig().local_link_img}none.png`;
 
   protected readonly rows = computed(() =>
@@ -113,8 +115,10 @@ export class FavoritosPage {
       const reply = await this.backend.post('/restaurants-favorites', { ids });
       void this.loadCategories();
       this.restaurantes.set(listField(reply, 'restaurants').filter(isStore));
+      this.falhou.set(false);
     } catch {
-      // The stores shown before stay.
+      // The stores shown before stay; with none shown, the failure is told.
+      this.falhou.set(true);
     }
   }
 

@@ -26,8 +26,8 @@ function setUp(values: Record<string, string>) {
       { provide: AnalyticsPlatform, useValue: { setCurrentScreen: vi.fn(async () => undefined) } },
     ],
   });
-  const page = TestBed.createComponent(PromocoesPage).componentInstance;
-  return { page, storage, modals, nav, backend };
+  const fixture = TestBed.createComponent(PromocoesPage);
+  return { page: fixture.componentInstance, fixture, storage, modals, nav, backend };
 }
 
 describe('PromocoesPage', () => {
@@ -50,5 +50,19 @@ describe('PromocoesPage', () => {
     await page.ionViewWillEnter();
     await new Promise((resolve) => setTimeout(resolve));
     expect(backend.get.mock.calls.map((call) => (call as unknown[])[0])).toEqual(reads);
+  });
+
+  it.each([
+    ['an answer without offers shows the day without offers', async () => ({ product: [] }), 'Hoje não tá quente!', 'Tivemos um problema'],
+    ['a lost answer is told as a failure', async () => Promise.reject(new Error('offline')), 'Tivemos um problema inesperado', 'Hoje não tá quente!'],
+  ])('for a signed-in customer %s', async (_case, answer, shown, hidden) => {
+    const { page, fixture, backend } = setUp({ cliente_data: '{"_id":"c1"}' });
+    backend.post.mockImplementation(answer);
+    await page.reload();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain(shown);
+    expect(text).not.toContain(hidden);
   });
 });

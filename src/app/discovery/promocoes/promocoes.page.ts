@@ -50,6 +50,8 @@ export class PromocoesPage {
 
   protected readonly promocoes = signal<ProductRecord[]>([]);
   protected readonly carregando = signal(false);
+  /** The last offers load got no answer: that is told, not shown as a day without offers. */
+  protected readonly falhou = signal(false);
   protected readonly logado = signal(false);
   protected readonly myaccount = signal<CustomerRecord | null>(null);
   protected readonly cartSummary = signal<CartSummary>(EMPTY_CART_SUMMARY);
@@ -72,6 +74,7 @@ export class PromocoesPage {
   async reload(event?: RefresherCustomEvent): Promise<void> {
     this.promocoes.set([]);
     this.carregando.set(true);
+    this.falhou.set(false);
     const customer = await readSignedInCustomer(this.store);
     this.myaccount.set(customer);
     if (!customer) await this.store.remove('restaurante');
@@ -80,7 +83,7 @@ export class PromocoesPage {
     try {
       this.promocoes.set(offeredProducts(await this.backend.post('/product-offers/', { _ids: ids })));
     } catch {
-      // Nothing on offer is shown; the empty state or the sign-in card stands.
+      this.falhou.set(true);
     }
     this.carregando.set(false);
     await event?.target.complete();

@@ -1,9 +1,11 @@
-/** The birth-date box's mask while typing: DD/MM/YYYY. */
+import { applyDigitMask } from './digit-mask';
+
+/**
+ * The birth-date box's mask while typing: DD/MM/YYYY. A slash comes in only before the digit
+ * that follows it, so erasing back over a slash works instead of the slash coming straight back.
+ */
 export function maskBirthDateInput(value: string): string {
-  let text = value.replace(/\D/g, '');
-  if (text.length >= 2) text = `${text.slice(0, 2)}/${text.slice(2)}`;
-  if (text.length >= 5) text = `${text.slice(0, 5)}/${text.slice(5)}`;
-  return text.slice(0, 10);
+  return applyDigitMask(value, '00/00/0000');
 }
 
 /** "15/06/2000" as the backend keeps a birth date: "2000-06-15T01:00:00+01:00". */

@@ -67,6 +67,10 @@ describe('CPF texts', () => {
 describe('birth dates', () => {
   it('masks and converts a typed date', () => {
     expect(maskBirthDateInput('15062000999')).toBe('15/06/2000');
+    // What the box holds after erasing the digit behind a slash: the slash goes too.
+    expect(maskBirthDateInput('12/')).toBe('12');
+    expect(maskBirthDateInput('12/05/')).toBe('12/05');
+    expect(maskBirthDateInput('1')).toBe('1');
     expect(toBackendBirthdate('15/06/2000')).toBe('2000-06-15T01:00:00+01:00');
     expect(birthdateForDisplay('2000-06-15T01:00:00+01:00')).toBe('15/06/2000');
     expect(birthdateForDisplay('garbage')).toBe('');
