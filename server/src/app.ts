@@ -14,6 +14,7 @@ import { mapsRoutes } from './routes/maps.js';
 import { menuRoutes } from './routes/menu.js';
 import { pictureRoutes } from './routes/pictures.js';
 import { pushRoutes } from './routes/push.js';
+import { requestsRoutes } from './routes/requests.js';
 import { settingsRoutes, type AppSettingsEnv } from './routes/settings.js';
 import { smsCodeFromEnv, smsRoutes, type SmsOptions } from './routes/sms.js';
 import { testModeRoutes } from './routes/test-mode.js';
@@ -133,6 +134,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       menuRoutes(api);
       pictureRoutes(api, PUBLIC_DIR);
       pushRoutes(api, sms.now);
+      requestsRoutes(api, sms.now);
       smsRoutes(api, sms);
       walletRoutes(api);
     },

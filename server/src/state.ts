@@ -247,6 +247,8 @@ export interface ProductRecord {
   coupon: boolean;
   firstRequest: boolean;
   add: ComplementGroup[];
+  /** Products that customers who bought this one also bought (POST /product-suggestive). */
+  suggestive?: string[];
 }
 
 /** One opening interval; only the local hour and minute of each end count. */
@@ -335,19 +337,29 @@ export interface Coupon {
   final?: string;
 }
 
-/** An order as the order screens read it; only what the stand-in serves so far. */
+/** An order as the order screens read it. */
 export interface OrderRequest {
   _id: string;
   customer: string;
-  restaurant: { _id: string; name: string; fileName: string; address?: string; num?: string; district?: string; tel?: string[] };
+  restaurant: { _id: string; name: string; fileName: string; address?: string; num?: string; district?: string; tel?: string[]; pixPresencial?: unknown };
   status: string;
   createdAt: string;
+  timeStatus?: { status: string; datetime: string }[];
   typePay?: string;
   typeDelivery?: number;
-  products?: { product: { _id: string; name: string }; qnt: number; price: number; obs: string; adds: unknown[] }[];
-  prices: { total: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; final?: number };
+  products?: { product: { _id: string; name: string; fileName?: string }; qnt: number; price: number; obs: string; adds: unknown[]; maxUsers?: unknown }[];
+  prices: { total: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; payback?: number | null; final?: number };
+  /** `pix` as the app created it (the code filled in for PIX in the app); `cc` keeps no card data but its last digits. */
+  onlinePay?: { pix: { token: string; status: string; qrCode: string; idMp: string; cpf: string }; cc?: Record<string, string> };
+  statusPIX?: string;
+  local?: Record<string, string>;
+  codigo_ibge?: string | number;
+  coord?: { lat?: number; long?: number };
   obs?: string;
+  coupon?: { _id: string; name: string } | null;
+  deliveryMan?: null | { name: string; licensePlate: string; fileName: string };
   rate?: { status: boolean; stars: number; message?: string };
+  tel?: string;
 }
 
 /** One record of the older server address book. */
