@@ -1,0 +1,24 @@
+import { changeAmount } from '../../shared/money/br-amount';
+import { Centavos } from '../../shared/money/money-format';
+
+export const CHANGE_TOO_SMALL_TEXT = 'O troco precisa ser maior que o total do pedido';
+export const CHANGE_UNREADABLE_TEXT = 'Digite o valor do troco em reais, por exemplo 100,00.';
+
+/** What the change field says of its text: nothing, or why it cannot stand. */
+export function changeFieldError(troco: string | number | null | undefined, total: Centavos): string | null {
+  const amount = changeAmount(troco);
+  if (amount === undefined) return null;
+  if (amount === null) return CHANGE_UNREADABLE_TEXT;
+  return amount <= total ? CHANGE_TOO_SMALL_TEXT : null;
+}
+
+/**
+ * `payback` of the order: always a number (reais) or null. The change asked for when there
+ * is one, 0 when none is needed, null while unset or unreadable.
+ */
+export function paybackOf(troco: string | number | null | undefined): number | null {
+  if (troco === 0 || troco === '0') return 0;
+  const amount = changeAmount(troco);
+  if (amount === undefined) return troco === null || troco === undefined || troco === '' ? null : 0;
+  return amount === null ? null : amount / 100;
+}
