@@ -134,14 +134,15 @@ export function checkOrder(body: OrderBody): Refusal | CheckedOrder {
 
   const wallet = cents(prices.wallet);
   if (wallet > cents(walletOf(body.customer).value) || wallet > subtotal) return PRICES_DO_NOT_HOLD;
-  const expectedFinal = Math.max(0, subtotal - couponDiscount(coupon, subtotal) - wallet) + delivery;
+  // A value coupon larger than the products also eats into the fee; the total never goes below 0.
+  const expectedFinal = Math.max(0, subtotal - couponDiscount(coupon, subtotal) - wallet + delivery);
   if (Math.abs(cents(prices.final) - expectedFinal) > TOLERANCE) return PRICES_DO_NOT_HOLD;
 
   const cashback = products.reduce((sum, { line, product }) => sum + (isOn(product.prices?.cash) ? (cents(line.price) * product.prices.appCash) / 100 : 0), 0);
   if (cents(prices.cashback) > Math.round(cashback) + products.length * TOLERANCE) return PRICES_DO_NOT_HOLD;
 
   const payback = prices.payback;
-  if (body.typePay === 'money' && typeof payback === 'number' && payback > 0 && cents(payback) <= cents(prices.final)) {
+  if (body.typePay === 'money' && typeof payback === 'number' && payback > 0 && cents(payback) < cents(prices.final)) {
     return { status: 400, message: 'O troco precisa ser maior que o total do pedido' };
   }
   if (body.typePay === 'creditOnline') {

@@ -1,5 +1,5 @@
-import { changeAmount } from '../../shared/money/br-amount';
-import { Centavos } from '../../shared/money/money-format';
+import { changeAmount, readBrAmount } from '../../shared/money/br-amount';
+import { Centavos, toReais } from '../../shared/money/money-format';
 
 export const CHANGE_TOO_SMALL_TEXT = 'O troco precisa ser maior que o total do pedido';
 export const CHANGE_UNREADABLE_TEXT = 'Digite o valor do troco em reais, por exemplo 100,00.';
@@ -17,8 +17,7 @@ export function changeFieldError(troco: string | number | null | undefined, tota
  * is one, 0 when none is needed, null while unset or unreadable.
  */
 export function paybackOf(troco: string | number | null | undefined): number | null {
-  if (troco === 0 || troco === '0') return 0;
-  const amount = changeAmount(troco);
-  if (amount === undefined) return troco === null || troco === undefined || troco === '' ? null : 0;
-  return amount === null ? null : amount / 100;
+  if (troco === null || troco === undefined || (typeof troco === 'string' && troco.trim() === '')) return null;
+  const centavos = readBrAmount(troco);
+  return centavos === null ? null : toReais(centavos);
 }
