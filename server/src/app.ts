@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { sendError } from './http.js';
 import { addressBookRoutes } from './routes/address-book.js';
+import { checkoutReadsRoutes } from './routes/checkout-reads.js';
 import { configRoutes } from './routes/config.js';
 import { customerReadsRoutes } from './routes/customer-reads.js';
 import { customersRoutes } from './routes/customers.js';
@@ -125,6 +126,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   void app.register(
     async (api) => {
       addressBookRoutes(api);
+      checkoutReadsRoutes(api, sms.now);
       configRoutes(api);
       customerReadsRoutes(api);
       customersRoutes(api, sms);
