@@ -82,7 +82,14 @@ export class CheckoutLoader {
 
   async enter(): Promise<void> {
     await this.platform.ready();
+    // Signed out, the creation guard is already on its way to the sign-in screen.
+    if (!(await readSignedInCustomer(this.store))) return;
     const id = this.routeStoreId();
+    // `/pedido` alone names no store: there is no bag to check out.
+    if (id === '') {
+      await this.nav.navigateRoot('/home');
+      return;
+    }
     this.state.id.set(id);
     const stored = await this.store.getJson<StoreRecord | null>('restaurante', null, isStoreRecord);
     if (stored) this.state.restaurante.set(stored);
