@@ -5,6 +5,7 @@ describe('the change rule', () => {
     [null, null, null],
     ['', null, null],
     [0, null, 0],
+    ['0', CHANGE_TOO_SMALL_TEXT, 0],
     ['50', CHANGE_TOO_SMALL_TEXT, 50],
     ['7,5', CHANGE_TOO_SMALL_TEXT, 7.5],
     ['1.050,00', null, 1050],

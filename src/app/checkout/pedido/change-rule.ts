@@ -1,13 +1,13 @@
-import { changeAmount, readBrAmount } from '../../shared/money/br-amount';
+import { readBrAmount } from '../../shared/money/br-amount';
 import { Centavos, toReais } from '../../shared/money/money-format';
 
 export const CHANGE_TOO_SMALL_TEXT = 'O troco precisa ser maior que o total do pedido';
 export const CHANGE_UNREADABLE_TEXT = 'Digite o valor do troco em reais, por exemplo 100,00.';
 
-/** What the change field says of its text: nothing, or why it cannot stand. */
+/** What the change field says of its text: nothing, or why it cannot stand. A typed 0 is too small. */
 export function changeFieldError(troco: string | number | null | undefined, total: Centavos): string | null {
-  const amount = changeAmount(troco);
-  if (amount === undefined) return null;
+  if (troco === 0 || troco === null || troco === undefined || (typeof troco === 'string' && troco.trim() === '')) return null;
+  const amount = readBrAmount(troco);
   if (amount === null) return CHANGE_UNREADABLE_TEXT;
   return amount <= total ? CHANGE_TOO_SMALL_TEXT : null;
 }

@@ -11,6 +11,8 @@ export interface CallOptions {
   query?: Record<string, string | number | boolean | null | undefined>;
   /** Milliseconds before the call counts as failed; most calls have none. */
   timeoutMs?: number;
+  /** Further request headers, such as the idempotency key of an order. */
+  headers?: Record<string, string>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -53,6 +55,7 @@ export class BackendClient {
   private async send(method: Method, path: string, body: unknown, options: CallOptions = {}): Promise<JsonObject> {
     const token = await this.store.get('token');
     let headers = new HttpHeaders();
+    for (const [name, value] of Object.entries(options.headers ?? {})) headers = headers.set(name, value);
     if (token) headers = headers.set('Authorization', `Bearer ${token}`);
     let params = new HttpParams({ encoder: STRICT_CODEC });
     for (const [key, value] of Object.entries(options.query ?? {})) {
