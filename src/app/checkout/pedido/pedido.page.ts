@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, IonIcon, IonSkeletonText, IonSpinner, IonToggle } from '@ionic/angular';
+import { CheckoutBagLines } from './bag-lines';
 import { CheckoutBag } from './checkout-bag';
 import { CheckoutCoupon } from './checkout-coupon';
 import { CheckoutFee } from './checkout-fee';
@@ -9,13 +10,16 @@ import { CheckoutPlacement } from './checkout-placement';
 import { CheckoutState } from './checkout-state';
 import { CheckoutWallet } from './checkout-wallet';
 import { CheckoutTexts } from './checkout-texts';
+import { OrderSending } from './order-sending';
+import { CheckoutPayment } from './payment-choice';
 import { RecommendedCoupons } from './recommended-coupons';
+import { CheckoutSuggestions } from './suggestion-row';
 
 /** The cart-and-checkout screen of one store's bag. */
 @Component({
   selector: 'app-pedido',
-  imports: [IonContent, IonIcon, IonSkeletonText, IonSpinner, IonToggle, FormsModule, RecommendedCoupons],
-  providers: [CheckoutState, CheckoutLoader, CheckoutFee, CheckoutCoupon, CheckoutWallet, CheckoutPlacement, CheckoutBag],
+  imports: [IonContent, IonIcon, IonSkeletonText, IonSpinner, IonToggle, FormsModule, RecommendedCoupons, CheckoutBagLines, CheckoutSuggestions, CheckoutPayment],
+  providers: [CheckoutState, CheckoutLoader, CheckoutFee, CheckoutCoupon, CheckoutWallet, CheckoutPlacement, CheckoutBag, OrderSending],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pedido.page.html',
   styleUrl: './pedido.page.scss',
@@ -29,9 +33,12 @@ export class PedidoPage implements OnDestroy {
   protected readonly placement = inject(CheckoutPlacement);
   protected readonly bag = inject(CheckoutBag);
   protected readonly texts = new CheckoutTexts(this.state);
+  private readonly sending = inject(OrderSending);
+  private readonly content = viewChild(IonContent);
 
   constructor() {
     this.loader.guardSignedIn();
+    this.placement.scrollToTop = () => void this.content()?.scrollToTop(500);
   }
 
   ionViewWillEnter(): void {
@@ -40,6 +47,7 @@ export class PedidoPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.loader.leave();
+    this.sending.forgetCard();
   }
 
   ngOnDestroy(): void {
