@@ -1,4 +1,4 @@
-import { generatedMenus, state, type Coupon, type ProductRecord, type Store } from '../state.js';
+import { generatedMenus, ownEntry, state, type Coupon, type ProductRecord, type Store } from '../state.js';
 import { walletOf } from '../routes/wallet.js';
 import type { OrderBody, OrderProductBody } from './order-body.js';
 
@@ -154,7 +154,11 @@ export function checkOrder(body: OrderBody): Refusal | CheckedOrder {
 
 /** A card payment carries either a saved card's token or a whole new card. */
 function cardProblem(body: OrderBody): string | null {
-  if (body.creditCardToken) return null;
+  if (body.creditCardToken) {
+    // A saved card pays only for the customer who saved it.
+    const cards = ownEntry(state.savedCards, body.customer) ?? [];
+    return cards.some((card) => card.token === body.creditCardToken) ? null : 'Cartão salvo não encontrado.';
+  }
   const card = body.onlinePay?.cc;
   const digits = (card?.number ?? '').replace(/\D/g, '');
   const valid =

@@ -145,6 +145,20 @@ describe('POST /backend/requests', () => {
     for (const secret of ['4111111111111111', '"123"', 'Marina Souza', '2030']) expect(stored).not.toContain(secret);
   });
 
+  it('pays with a saved card only for the customer who saved it, and saves a new card when asked', async () => {
+    const app = withSessions();
+    const saved = order({ typePay: 'creditOnline', saveCard: false, creditCardToken: 'card-tok-marina-visa' }, { payback: null });
+    expect((await place(app, saved)).status).toBe(200);
+    const foreign = order({ customer: 'cust-rafael-gelo-polar', typePay: 'creditOnline', saveCard: false, creditCardToken: 'card-tok-marina-visa' }, { payback: null });
+    expect(await place(app, foreign, 'tok-rafael')).toMatchObject({ status: 400, body: { message: 'Cartão salvo não encontrado.' } });
+
+    const cc = { titular: 'Marina Souza', cpf: '52998224725', number: '5500000000000004', cvv: '321', expiration_month: '01', expiration_year: '2031' };
+    await place(app, order({ typePay: 'creditOnline', saveCard: true, onlinePay: { pix: { cpf: '' }, cc } }, { payback: null }));
+    const cards = (await call(app, 'GET', '/backend/card/cust-marina', undefined, 'tok-marina')).body.cards;
+    expect(cards.at(-1)).toMatchObject({ flag: 'mastercard', lastDigits: '0004' });
+    expect(JSON.stringify(cards)).not.toContain('5500000000000004');
+  });
+
   it('takes a pickup order with the city code and no address', async () => {
     const body = order({ typeDelivery: 2, local: undefined, codigo_ibge: 5099901, typePay: 'pixOnline' }, { delivery: 0, final: 79.8, payback: null });
     const { status, body: reply } = await place(withSessions(), body);

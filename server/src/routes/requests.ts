@@ -1,10 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { tokenOwner } from '../auth.js';
 import { isId, sendError } from '../http.js';
 import { newOrder } from '../orders/new-order.js';
 import { ORDER_BODY_SCHEMA, type OrderBody } from '../orders/order-body.js';
 import { checkOrder } from '../orders/order-check.js';
-import { state, type ProductRecord } from '../state.js';
+import { ownEntry, setEntry, state, type ProductRecord } from '../state.js';
 
 /**
  * Order placement and the checkout's suggestions. One confirmation sends one idempotency
@@ -28,6 +29,14 @@ function suggestionsOf(product: ProductRecord): Record<string, unknown>[] {
     });
 }
 
+/** A new card the customer asked to keep: only a token, its brand and last digits are saved. */
+function saveCard(customerId: string, number: string): void {
+  const digits = number.replace(/\D/g, '');
+  const flag = /^4/.test(digits) ? 'visa' : /^5[1-5]/.test(digits) ? 'mastercard' : /^3[47]/.test(digits) ? 'amex' : 'cartao';
+  const cards = ownEntry(state.savedCards, customerId) ?? [];
+  setEntry(state.savedCards, customerId, [...cards, { flag, token: `card-tok-${randomUUID()}`, lastDigits: digits.slice(-4) }]);
+}
+
 export function requestsRoutes(api: FastifyInstance, now: () => number): void {
   api.post<{ Body: OrderBody; Headers: { 'idempotency-key'?: string } }>(
     '/requests',
@@ -49,6 +58,7 @@ export function requestsRoutes(api: FastifyInstance, now: () => number): void {
       if ('status' in checked) return sendError(reply, checked.status, checked.message);
       const order = newOrder(body, checked, new Date(now()));
       state.requests.push(order);
+      if (body.typePay === 'creditOnline' && body.saveCard === true && !body.creditCardToken) saveCard(body.customer, body.onlinePay?.cc?.number ?? '');
       if (keyed) ordersByKey.set(keyed, order._id);
       return { error: false, message: order };
     },
