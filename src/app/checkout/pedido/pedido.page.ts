@@ -54,6 +54,13 @@ export class PedidoPage implements OnDestroy {
     this.loader.leave();
   }
 
+  /** A refused switch (a coupon is held) is put back off on screen too. */
+  protected switchWallet(event: CustomEvent<{ checked: boolean }>): void {
+    const on = this.wallet.changeSaldoUse(event.detail.checked);
+    const toggle = event.target as HTMLIonToggleElement | null;
+    if (toggle && toggle.checked !== on) toggle.checked = on;
+  }
+
   /** The back arrow, "Adicionar mais produtos" and the back key. */
   protected goBack(): void {
     void this.loader.goBack();
