@@ -93,6 +93,13 @@ describe('the checkout load', () => {
     expect(state.coupons().map((coupon) => coupon.name)).toEqual(['A']);
   });
 
+  it('leaves a pickup-only store with no mode chosen', async () => {
+    const { state, loader, modals } = setUp({ ...OK, '/restaurant-app/': { restaurants: { ...STORE, delivery: '2' } } });
+    await loader.enter();
+    expect(state.buscarS()).toBe('');
+    expect(modals.create).not.toHaveBeenCalled();
+  });
+
   it("restores this store's district at its current price", async () => {
     const { state, loader, modals } = setUp(OK, { dataCart: JSON.stringify({ _id: 's1', district: CENTRO, troco: '50,00' }) });
     await loader.enter();
