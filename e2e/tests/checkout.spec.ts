@@ -67,6 +67,8 @@ test.describe('checkout', () => {
   test('a filled bag opens with its delivery, fee and totals; pickup drops the fee', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn);
     const totals = totalsOf(checkout);
+    await expect(checkout.getByTestId('line-name')).toHaveText(['Cerveja Pilsen Garrafa 600ml', 'Cachaça Artesanal 700ml']);
+    await expect(checkout.getByTestId('line-qty')).toHaveText(['2', '1']);
     await expect(checkout.getByTestId('delivery-card')).toContainText('Receber em casa');
     await expect(checkout.getByTestId('delivery-line')).toHaveText('Rua da Praça, 100, número 100');
     await expect(totals.products).toHaveText('R$ 64,00');
@@ -138,12 +140,20 @@ test.describe('checkout', () => {
     await expect(card.getByRole('button', { name: 'Remover' })).toBeVisible();
   });
 
-  test('the wallet switch deducts the balance and keeps it through a change of mode', async ({ page, standIn }) => {
+  test('the wallet switch deducts the balance and keeps it through a quantity change and a change of mode', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn);
     const totals = totalsOf(checkout);
     await expect(checkout.getByTestId('wallet-card')).toContainText('R$ 12,50');
     await checkout.getByTestId('wallet-toggle').click();
     await expect(totals.discounts).toHaveText('R$ 12,50');
+    await expect(totals.final).toHaveText('R$ 55,50');
+
+    await checkout.getByTestId('bag-line').first().getByTestId('line-plus').click();
+    await expect(checkout.getByTestId('line-qty').first()).toHaveText('3');
+    await expect(totals.products).toHaveText('R$ 73,50');
+    await expect(totals.discounts).toHaveText('R$ 12,50');
+    await expect(totals.final).toHaveText('R$ 65,00');
+    await checkout.getByTestId('bag-line').first().getByTestId('line-minus').click();
     await expect(totals.final).toHaveText('R$ 55,50');
 
     await checkout.getByTestId('delivery-card').click();
