@@ -169,6 +169,45 @@ test.describe('checkout', () => {
     expect((await standIn.requests()).some((entry) => entry.url.includes('/cupom-app/'))).toBe(false);
   });
 
+  test('a store priced by district asks for the district, prices it and remembers it for the next visit', async ({ page, standIn }) => {
+    const coal = bagLine('prod-bf-carvao-3kg', 'Carvão 3kg', 14.9, 2, { restaurante: 'store-brasa-forte' });
+    await signInAs(page, standIn, MARINA);
+    await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify([coal]) });
+    await openApp(page, '/pedido/store-brasa-forte');
+    await passSplash(page);
+    const sheet = page.locator('ion-modal app-district');
+    await sheet.getByPlaceholder('Digite seu bairro').fill('jardim das');
+    await sheet.getByRole('button', { name: 'Jardim das Palmeiras' }).click();
+    const checkout = page.locator('app-pedido');
+    await expect(checkout.getByTestId('district-card')).toContainText('Jardim das Palmeiras');
+    await expect(checkout.getByTestId('total-fee')).toHaveText('R$ 6,00');
+    await expect(checkout.getByTestId('total-final')).toHaveText('R$ 35,80');
+    const memory = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.dataCart'))) ?? 'null');
+    expect(memory).toMatchObject({ _id: 'store-brasa-forte', district: { district: { _id: 'bairro-jardim-das-palmeiras' } } });
+
+    await page.reload();
+    await passSplash(page);
+    await expect(checkout.getByTestId('district-card')).toContainText('Jardim das Palmeiras');
+    await expect(checkout.getByTestId('total-fee')).toHaveText('R$ 6,00');
+    await expect(page.locator('ion-modal app-district')).toHaveCount(0);
+  });
+
+  test('a remembered district the store no longer serves is dropped and asked again', async ({ page, standIn }) => {
+    const coal = bagLine('prod-bf-carvao-3kg', 'Carvão 3kg', 14.9, 2, { restaurante: 'store-brasa-forte' });
+    const airport = { district: { _id: 'bairro-jardim-aeroporto', name: 'Jardim Aeroporto' }, status: true, price: 2, deliveryFree: 0, valueMin: 0 };
+    await signInAs(page, standIn, MARINA);
+    await seedStorage(page, {
+      local: JSON.stringify(CITY_CENTRE),
+      local_name: JSON.stringify('Rua da Praça, 100'),
+      carrinho: JSON.stringify([coal]),
+      dataCart: JSON.stringify({ _id: 'store-brasa-forte', district: airport }),
+    });
+    await openApp(page, '/pedido/store-brasa-forte');
+    await passSplash(page);
+    await expect(page.locator('ion-modal app-district')).toBeVisible();
+    await expect(page.locator('app-pedido').getByTestId('district-card')).toHaveCount(0);
+  });
+
   test('a signed-out visitor is sent to sign in, and nothing of the load is asked', async ({ page, standIn }) => {
     await seedStorage(page, { carrinho: JSON.stringify(BAG) });
     await openApp(page, CHECKOUT);
