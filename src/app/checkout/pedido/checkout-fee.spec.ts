@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { metresNorth } from '../../shared/geo/test-points';
+import { boxAround, metresNorth } from '../../shared/geo/test-points';
 import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { UiNotices } from '../../shared/notices/ui-notices';
@@ -12,16 +12,7 @@ import { CheckoutState } from './checkout-state';
 
 const STORE_AT = { lat: -21.135899, lng: -54.622557 };
 
-function box(metres: number) {
-  const { lat, lng } = metresNorth(metres, STORE_AT);
-  const d = 0.0005;
-  return [
-    { lat: lat - d, lng: lng - d },
-    { lat: lat - d, lng: lng + d },
-    { lat: lat + d, lng: lng + d },
-    { lat: lat + d, lng: lng - d },
-  ];
-}
+const box = (metres: number) => boxAround(metres, STORE_AT);
 
 const KM_STORE: StoreRecord = {
   _id: 's1',

@@ -10,6 +10,7 @@ import {
   DeliveryType,
   InAppOption,
   NO_PAYMENT,
+  OrderPrices,
   PaymentOption,
   PresentialOption,
 } from '../checkout-records';
@@ -104,15 +105,7 @@ export class CheckoutState {
   }
 
   /** `prices` of the order, in reais; `payback` is the placement's own. */
-  orderPrices(payback: number | string | null): {
-    delivery: number;
-    total: number;
-    discount: null;
-    final: number;
-    payback: number | string | null;
-    wallet: number;
-    cashback: number;
-  } {
+  orderPrices(payback: number | string | null): OrderPrices {
     const totals = this.totals();
     return {
       delivery: toReais(totals.fee),

@@ -8,13 +8,9 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { SwiperHost, startOrUpdateSwiper } from '../../shared/carousel/swiper-start';
 import { Coupon } from '../../shared/records/coupon';
 import { couponBadge, recommendedCouponLine, validityLine } from '../coupon-texts';
-
-register();
-
-type SwiperHost = HTMLElement & { initialize?: () => void; swiper?: { update: () => void } };
 
 /** The coupons recommended for the store, one slide each, with "Aplicar" or "Remover". */
 @Component({
@@ -63,14 +59,7 @@ export class RecommendedCoupons {
   constructor() {
     afterRenderEffect(() => {
       this.coupons();
-      const host = this.container().nativeElement;
-      if (!this.started) {
-        Object.assign(host, { pagination: { clickable: true } });
-        host.initialize?.();
-        this.started = true;
-      } else {
-        host.swiper?.update();
-      }
+      this.started = startOrUpdateSwiper(this.container().nativeElement, { pagination: { clickable: true } }, this.started);
     });
   }
 }
