@@ -122,6 +122,17 @@ describe('the coupon check', () => {
     expect(backend.get).not.toHaveBeenCalled();
   });
 
+  it('switches the wallet off when a coupon is accepted after it was switched on during the check', async () => {
+    const { state, coupon } = setUp(async () => {
+      state.saldo.set(1000);
+      state.useToggle.set(true);
+      return { error: 0, couponExist: { _id: 'c1', type: 'value', value: 5, minValue: 0 } };
+    });
+    await coupon.cupom('CINCO');
+    expect(state.useToggle()).toBe(false);
+    expect(state.totals()).toMatchObject({ walletUsed: 0, discounts: 500 });
+  });
+
   it('drops a coupon limited to in-app payments when cash is chosen', async () => {
     const { state, coupon, notices } = setUp(accepted({ paymentType: 'online' }));
     await coupon.cupom('PIX3');

@@ -90,6 +90,8 @@ export class CheckoutCoupon implements OnDestroy {
         return;
       case 'accepted':
         if (state.couponHeld()) this.cancelCupom();
+        // The wallet may have been switched on while the check was out; the two never go together.
+        state.useToggle.set(false);
         state.cupomS.set(wanted);
         state.cupomarray.set({ ...(reply as object), couponExist: answer.coupon });
         await this.notices.presentToast(COUPON_APPLIED_TEXT, 'success');
