@@ -174,6 +174,58 @@ test.describe('order placement', () => {
     await expect(checkout.getByTestId('bag-line')).toHaveCount(2);
   });
 
+  test('the bag block: "+" and "-" change a line, "-" at one unit removes it, a suggestion of the store joins the bag', async ({ page, standIn }) => {
+    const checkout = await openCheckout(page, standIn);
+    const lines = checkout.getByTestId('bag-line');
+    const suggestions = checkout.getByTestId('suggestion-name');
+    // The cachaça is in the bag already and the ice is another store's.
+    await expect(suggestions).toHaveText(['Vodka 1L']);
+
+    await lines.first().getByTestId('line-plus').dblclick();
+    await expect(lines.first().getByTestId('line-qty')).toHaveText('4');
+    await expect(lines.first().getByTestId('line-price')).toHaveText('R$ 38,00');
+    await expect(checkout.getByTestId('total-products')).toHaveText('R$ 83,00');
+    await lines.first().getByTestId('line-minus').click();
+    await expect(lines.first().getByTestId('line-qty')).toHaveText('3');
+
+    await lines.nth(1).getByTestId('line-minus').click();
+    await expect(page.locator('ion-toast', { hasText: 'Produto removido.' })).toHaveCount(1);
+    await expect(lines).toHaveCount(1);
+    await expect(suggestions).toHaveText(['Vodka 1L', 'Cachaça Artesanal 700ml']);
+
+    await checkout.getByTestId('suggestion').filter({ hasText: 'Vodka 1L' }).getByTestId('suggestion-add').click();
+    await expect(lines).toHaveCount(2);
+    await expect(lines.nth(1)).toContainText('Vodka 1L');
+    await expect(lines.nth(1).getByTestId('line-qty')).toHaveText('1');
+    await expect(checkout.getByTestId('suggestion').filter({ hasText: 'Vodka 1L' })).toHaveCount(0);
+    await expect(checkout.getByTestId('total-products')).toHaveText('R$ 61,40');
+    const bag = JSON.parse((await stored(page, 'carrinho')) ?? '[]') as { id: string; quantidade: number }[];
+    expect(bag.map(({ id, quantidade }) => [id, quantidade])).toEqual([['prod-ac-pilsen-600', 3], ['prod-ac-vodka', 1]]);
+  });
+
+  test('a change below the total asks again, and the alert reads the amount as the change field does', async ({ page, standIn }) => {
+    const checkout = await openCheckout(page, standIn);
+    await choose(checkout, 'Dinheiro');
+    await checkout.getByTestId('change-field').pressSequentially('5000');
+    await expect(checkout.getByTestId('change-error')).toHaveText('O troco precisa ser maior que o total do pedido');
+    await checkout.getByTestId('finish-order').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Você precisa de troco?');
+    await expect(alert).toContainText('Troco menor que o valor total');
+    await alert.locator('input').fill('cem');
+    await alert.locator('button', { hasText: 'Confirmar' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Digite o valor do troco em reais' })).toHaveCount(1);
+    await alert.locator('input').fill('100.50');
+    await alert.locator('button', { hasText: 'Confirmar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(checkout.getByTestId('total-change')).toHaveText('R$ 100,50');
+    await checkout.getByTestId('finish-order').click();
+    await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
+    await expect(page).toHaveURL(/\/pedido-details$/);
+    const [post] = await orderPosts(standIn);
+    expect((post.body as { prices: { payback: unknown } }).prices.payback).toBe(100.5);
+  });
+
   test('after a new-card order neither storage nor the console holds the card number or code', async ({ page, standIn }) => {
     const console: string[] = [];
     page.on('console', (message) => console.push(message.text()));
