@@ -1,40 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { bagLine } from '../bag-line';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', document: '418.367.205-80' };
 const STORE = 'store-adega-central';
-
-function bagLine(id: string, nome: string, price: number, quantidade: number, fields: Record<string, unknown> = {}) {
-  return {
-    precoOriginal: price,
-    img: '',
-    restaurante: STORE,
-    nome,
-    fidelidade: null,
-    desconto: 0,
-    adicionais: [],
-    sabores: [],
-    adicionais_variados: [],
-    adicionais_prev: [],
-    adicionais_gratis: [],
-    id,
-    quantidade,
-    preco: Math.round(price * quantidade * 100) / 100,
-    prevalecer: null,
-    obs: '',
-    tipo: 3,
-    cash: false,
-    appCash: 0,
-    cupom: true,
-    estoque: -1,
-    promo: false,
-    deliveryFree: false,
-    firstRequest: false,
-    ...fields,
-  };
-}
 
 /** 2 × 9,50 + 45,00 = 64,00, plus the first fee band of 4,00: 68,00 to pay. */
 const BAG = [bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2), bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 })];

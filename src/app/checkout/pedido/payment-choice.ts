@@ -101,6 +101,7 @@ export class CheckoutPayment {
     this.state.cpfS.set(input.value);
   }
 
+  /** Masks on every input rather than on key release, so the field and the state never lag apart. */
   protected updateList(event: Event): void {
     const input = event.target as HTMLInputElement;
     input.value = currencyFormatted(input.value);
