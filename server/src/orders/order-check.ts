@@ -82,6 +82,19 @@ function couponDiscount(coupon: Coupon | null, subtotal: number): number {
   return coupon.type === 'value' ? cents(coupon.value) : 0;
 }
 
+/** The coupon names this store, the order reaches its minimum, and its delivery and payment restrictions hold. */
+function couponFits(coupon: Coupon, body: OrderBody, store: Store, subtotal: number): boolean {
+  const online = body.typePay === 'pixOnline' || body.typePay === 'creditOnline';
+  return (
+    (coupon.allRestaurants || coupon.restaurants.some((entry) => entry._id === store._id)) &&
+    subtotal >= cents(coupon.minValue) &&
+    !(coupon.deliveryType === 'delivery' && body.typeDelivery !== 1) &&
+    !(coupon.deliveryType === 'local' && body.typeDelivery !== 2) &&
+    !(coupon.paymentType === 'online' && !online) &&
+    !(coupon.paymentType === 'local' && online)
+  );
+}
+
 const PRICES_DO_NOT_HOLD: Refusal = { status: 409, message: 'Os valores do pedido mudaram. Confira a sacola e tente novamente.' };
 
 function unavailable(name: string): Refusal {
@@ -125,7 +138,7 @@ export function checkOrder(body: OrderBody): Refusal | CheckedOrder {
   let coupon: Coupon | null = null;
   if (body.coupon) {
     coupon = state.coupons.find((candidate) => candidate._id === body.coupon) ?? null;
-    if (!coupon || subtotal < cents(coupon.minValue)) return { status: 409, message: 'O cupom não vale para este pedido.' };
+    if (!coupon || !couponFits(coupon, body, store, subtotal)) return { status: 409, message: 'O cupom não vale para este pedido.' };
   }
   const delivery = cents(prices.delivery);
   if (body.typeDelivery === 2 && delivery !== 0) return PRICES_DO_NOT_HOLD;

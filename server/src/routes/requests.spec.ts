@@ -123,6 +123,9 @@ describe('POST /backend/requests', () => {
     ['a subtotal under the minimum', () => {}, order({ products: [{ product: 'prod-ac-pilsen-600', qnt: 1, price: 9.5 }] }, { total: 9.5, final: 13.5, payback: null }), 'valor mínimo'],
     ['change below the total', () => {}, order({}, { payback: 50 }), 'O troco precisa ser maior que o total do pedido'],
     ['an unknown coupon', () => {}, order({ coupon: 'nope' }), 'cupom'],
+    ["another store's coupon", () => {}, order({ coupon: 'cup-gelo5' }), 'cupom'],
+    ['a coupon for payments in the app on a cash order', () => {}, order({ coupon: 'cup-pix3' }), 'cupom'],
+    ['a free-delivery coupon for a pickup', () => {}, order({ coupon: 'cup-fretegratis', typeDelivery: 2, local: undefined }, { delivery: 0, final: 79.8 }), 'cupom'],
     ['a card order without a card', () => {}, order({ typePay: 'creditOnline', saveCard: false }, { payback: null }), 'cartão'],
   ])('refuses %s with a message and keeps nothing', async (_case, arrange, body, message) => {
     const app = withSessions();
@@ -133,6 +136,19 @@ describe('POST /backend/requests', () => {
     expect(reply.error).toBe(true);
     expect(reply.message).toContain(message);
     expect(state.requests).toHaveLength(before);
+  });
+
+  it.each([
+    ['a percentage coupon', 'cup-metade', undefined, { final: 43.9 }],
+    ['a value coupon larger than the order, which takes the fee too', 'cup-gelada-unica', 90, { final: 0 }],
+    ['free delivery', 'cup-fretegratis', undefined, { delivery: 0, final: 79.8 }],
+  ])('prices %s as the checkout does', async (_case, coupon, value, prices) => {
+    const app = withSessions();
+    const record = state.coupons.find((entry) => entry._id === coupon)!;
+    if (value !== undefined) record.value = value;
+    const { status, body } = await place(app, order({ coupon }, { payback: null, ...prices }));
+    expect(status).toBe(200);
+    expect(body.message.coupon).toEqual({ _id: coupon, name: record.name });
   });
 
   it('keeps only the last digits of a new card', async () => {
