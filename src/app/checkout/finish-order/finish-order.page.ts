@@ -39,10 +39,10 @@ export class FinishOrderPage implements OnInit, OnDestroy {
   private ticker: ReturnType<typeof setInterval> | undefined;
   /** Set by the first way out; nothing acts after it, so the sheet answers once. */
   private closed = false;
+  private watched = false;
 
   async ngOnInit(): Promise<void> {
-    // The back key closes the sheet through the framework: stop counting there too.
-    ownSheet(this.host)?.addEventListener('ionModalWillDismiss', () => this.stop(), { once: true });
+    this.watchDismissal();
     this.startCountdown();
     this.order.set(await this.store.getJson<OrderFinish | null>('orderFinish', null, isOrderFinish));
   }
@@ -78,7 +78,16 @@ export class FinishOrderPage implements OnInit, OnDestroy {
     this.ticker = setInterval(() => this.tick(), TICK_MS);
   }
 
+  /** The back key closes the sheet through the framework: stop counting there too. */
+  private watchDismissal(): void {
+    const sheet = ownSheet(this.host);
+    if (!sheet || this.watched) return;
+    this.watched = true;
+    sheet.addEventListener('ionModalWillDismiss', () => this.stop(), { once: true });
+  }
+
   private tick(): void {
+    this.watchDismissal();
     if (this.closed) return;
     if (this.timer() > 0) this.timer.update((seconds) => seconds - 1);
     if (this.timer() === 0) void this.confirmar();
