@@ -67,6 +67,18 @@ test.describe('checkout', () => {
     await expect(totals.final).toHaveText('R$ 68,00');
   });
 
+  test("the store menu's bag button ends on the checkout of that bag", async ({ page, standIn }) => {
+    await signInAs(page, standIn, MARINA);
+    await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify(BAG) });
+    await openApp(page, '/cardapio/store-adega-central');
+    await passSplash(page);
+    await page.locator('app-cardapio').getByRole('button', { name: /Carrinho/ }).click();
+    await expect(page).toHaveURL(/\/pedido\/store-adega-central$/);
+    const checkout = page.locator('app-pedido');
+    await expect(checkout.getByTestId('line-name')).toHaveCount(2);
+    await expect(checkout.getByTestId('total-final')).toHaveText('R$ 68,00');
+  });
+
   test('below the minimum the strip names what is missing and the button the minimum', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn, [BAG[0]]);
     await expect(checkout.getByTestId('minimum-strip')).toHaveText('Faltam R$ 1,00 para o valor mínimo do pedido');

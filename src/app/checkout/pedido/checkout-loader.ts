@@ -73,7 +73,8 @@ export class CheckoutLoader {
 
   /** Back to the store's menu, or home in single-store mode. */
   goBack(): Promise<boolean> {
-    return this.nav.navigateBack(this.state.onlyshop() ? '/home' : `/cardapio/${encodeURIComponent(this.state.id())}`);
+    const id = this.state.id();
+    return this.nav.navigateBack(this.state.onlyshop() || id === '' ? '/home' : `/cardapio/${encodeURIComponent(id)}`);
   }
 
   leave(): void {
@@ -85,11 +86,9 @@ export class CheckoutLoader {
     // Signed out, the creation guard is already on its way to the sign-in screen.
     if (!(await readSignedInCustomer(this.store))) return;
     const id = this.routeStoreId();
-    // `/pedido` alone names no store: there is no bag to check out.
-    if (id === '') {
-      await this.nav.navigateRoot('/home');
-      return;
-    }
+    // `/pedido` alone names no store: nothing is asked of the backend with an empty id, and
+    // the back arrow leads home.
+    if (id === '') return;
     this.state.id.set(id);
     const stored = await this.store.getJson<StoreRecord | null>('restaurante', null, isStoreRecord);
     if (stored) this.state.restaurante.set(stored);
