@@ -234,19 +234,26 @@ test.describe('order placement', () => {
     expect(JSON.stringify(order)).not.toContain('4111111111111111');
   });
 
-  for (const [label, typePay] of [
-    ['Pix no App', 'pixOnline'],
-    ['visa - 1234', 'creditOnline'],
-    ['Cartão de Crédito', 'credit'],
+  for (const [label, typePay, mode] of [
+    ['Pix no App', 'pixOnline', 'casa'],
+    ['visa - 1234', 'creditOnline', 'casa'],
+    ['Cartão de Crédito', 'credit', 'casa'],
+    ['Pix na Entrega', 'pix', 'buscar'],
   ] as const) {
-    test(`places an order paid by ${label}`, async ({ page, standIn }) => {
+    test(`places an order paid by ${label}${mode === 'buscar' ? ', for pickup' : ''}`, async ({ page, standIn }) => {
       const checkout = await openCheckout(page, standIn);
+      if (mode === 'buscar') {
+        await checkout.getByTestId('delivery-card').click();
+        await page.locator('ion-modal app-enderecos-order').getByTestId('mode-buscar').click();
+        await expect(checkout.getByTestId('delivery-card')).toContainText('Buscar no local');
+      }
       await choose(checkout, label);
       await checkout.getByTestId('finish-order').click();
       await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
       await expect(page).toHaveURL(/\/pedido-details$/);
       const [post] = await orderPosts(standIn);
-      expect(post.body).toMatchObject({ typePay });
+      expect(post.body).toMatchObject({ typePay, typeDelivery: mode === 'casa' ? 1 : 2 });
+      if (mode === 'buscar') expect(post.body).toMatchObject({ codigo_ibge: 5099901, prices: { delivery: 0, final: 64 } });
       const cpf = (post.body as { onlinePay: { pix: { cpf: string } } }).onlinePay.pix.cpf;
       expect(cpf).toBe(typePay === 'pixOnline' ? '41836720580' : '');
     });
