@@ -78,8 +78,9 @@ export class EnderecosOrderPage implements OnInit {
     await closeOwnSheet(this.host.nativeElement, mode);
   }
 
+  /** Reached by its route there is no checkout to answer: the close button leads home. */
   async cancelar(): Promise<void> {
-    await closeOwnSheet(this.host.nativeElement);
+    if (!(await closeOwnSheet(this.host.nativeElement))) await this.nav.navigateBack('/home');
   }
 
   /** To the location chooser; the sheet closes with no mode once the navigation is done. */
