@@ -79,6 +79,25 @@ test.describe('checkout', () => {
     await expect(checkout.getByTestId('total-final')).toHaveText('R$ 68,00');
   });
 
+  test('the help marks explain the fee and the cashback; the edit icon leads to the location chooser', async ({ page, standIn }) => {
+    const checkout = await openCheckout(page, standIn);
+    await checkout.getByRole('button', { name: 'Entenda a taxa de entrega' }).click();
+    const about = page.locator('ion-modal app-about');
+    await expect(about.getByText('Entenda a taxa de entrega')).toBeVisible();
+    await expect(about.getByText('O valor pode mudar de acordo com cada região.')).toBeVisible();
+    await about.getByRole('button', { name: 'Entendi' }).click();
+    await expect(about).toHaveCount(0);
+    await checkout.getByRole('button', { name: 'Entenda o cashback' }).click();
+    await expect(page.locator('ion-modal app-about').getByText(/acumular Cashback/)).toBeVisible();
+    await page.locator('ion-modal app-about').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('ion-modal app-about')).toHaveCount(0);
+
+    await checkout.getByTestId('delivery-card').click();
+    await page.locator('ion-modal app-enderecos-order').getByRole('button', { name: 'Alterar endereço' }).click();
+    await expect(page).toHaveURL(/\/locais$/);
+    await expect(page.locator('ion-modal app-enderecos-order')).toHaveCount(0);
+  });
+
   test('below the minimum the strip names what is missing and the button the minimum', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn, [BAG[0]]);
     await expect(checkout.getByTestId('minimum-strip')).toHaveText('Faltam R$ 1,00 para o valor mínimo do pedido');
