@@ -151,6 +151,15 @@ describe('POST /backend/requests', () => {
     expect(body.message.coupon).toEqual({ _id: coupon, name: record.name });
   });
 
+  it('spends the wallet amount the order used', async () => {
+    const app = withSessions();
+    const { status } = await place(app, order({}, { wallet: 12.5, final: 71.3 }));
+    expect(status).toBe(200);
+    const { wallets } = (await call(app, 'GET', '/backend/wallet/cust-marina', undefined, 'tok-marina')).body;
+    expect(wallets.value).toBe(0);
+    expect(wallets.walletsList.at(-1)).toMatchObject({ type: 'request', value: 12.5 });
+  });
+
   it('keeps only the last digits of a new card', async () => {
     const cc = { lastDigits: '', brand: '', titular: 'Marina Souza', cpf: '52998224725', number: '4111111111111111', cvv: '123', expiration_month: '12', expiration_year: '2030', status: '', idPay: '' };
     const body = order({ typePay: 'creditOnline', saveCard: false, onlinePay: { pix: { token: '', qrCode: '', cpf: '52998224725' }, cc } }, { payback: null });

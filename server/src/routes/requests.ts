@@ -5,6 +5,7 @@ import { isId, sendError } from '../http.js';
 import { newOrder } from '../orders/new-order.js';
 import { ORDER_BODY_SCHEMA, type OrderBody } from '../orders/order-body.js';
 import { checkOrder } from '../orders/order-check.js';
+import { walletOf } from './wallet.js';
 import { ownEntry, setEntry, state, type ProductRecord } from '../state.js';
 
 /**
@@ -27,6 +28,16 @@ function suggestionsOf(product: ProductRecord): Record<string, unknown>[] {
       // Served with the store embedded, as the backend does: the app takes the store's `_id`.
       return { ...candidate, restaurant: store ? { _id: store._id, name: store.name } : candidate.restaurant };
     });
+}
+
+/** The wallet amount the order used leaves the balance, as a "request" movement. */
+function spendWallet(customerId: string, reais: number, createdAt: string): void {
+  if (reais <= 0) return;
+  const wallet = walletOf(customerId);
+  setEntry(state.wallets, customerId, {
+    value: Math.round((wallet.value - reais) * 100) / 100,
+    walletsList: [...wallet.walletsList, { type: 'request', value: reais, createdAt }],
+  });
 }
 
 /** A new card the customer asked to keep: only a token, its brand and last digits are saved. */
@@ -58,6 +69,7 @@ export function requestsRoutes(api: FastifyInstance, now: () => number): void {
       if ('status' in checked) return sendError(reply, checked.status, checked.message);
       const order = newOrder(body, checked, new Date(now()));
       state.requests.push(order);
+      spendWallet(body.customer, body.prices.wallet ?? 0, order.createdAt);
       if (body.typePay === 'creditOnline' && body.saveCard === true && !body.creditCardToken) saveCard(body.customer, body.onlinePay?.cc?.number ?? '');
       if (keyed) ordersByKey.set(keyed, order._id);
       return { error: false, message: order };
