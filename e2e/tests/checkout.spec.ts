@@ -98,6 +98,23 @@ test.describe('checkout', () => {
     await expect(page.locator('ion-modal app-enderecos-order')).toHaveCount(0);
   });
 
+  test('an address in an area the store excludes is refused and leaves no mode chosen', async ({ page, standIn }) => {
+    await signInAs(page, standIn, MARINA);
+    await seedStorage(page, {
+      local: JSON.stringify({ ...CITY_CENTRE, latitude: -21.132, longitude: -54.5965 }),
+      local_name: JSON.stringify('Rua Longe, 5'),
+      carrinho: JSON.stringify(BAG),
+    });
+    await openApp(page, CHECKOUT);
+    await passSplash(page);
+    const checkout = page.locator('app-pedido');
+    await expect(page.getByText('Esse estabelecimento não entrega nesse endereço')).toBeVisible();
+    await expect(checkout.getByTestId('delivery-card')).toContainText('Tipo de entrega');
+    await expect(checkout.getByTestId('delivery-line')).toHaveText('Escolha como deseja receber');
+    await expect(checkout.getByTestId('fee-row')).toHaveCount(0);
+    await expect(checkout.getByTestId('total-final')).toHaveText('R$ 64,00');
+  });
+
   test('below the minimum the strip names what is missing and the button the minimum', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn, [BAG[0]]);
     await expect(checkout.getByTestId('minimum-strip')).toHaveText('Faltam R$ 1,00 para o valor mínimo do pedido');
