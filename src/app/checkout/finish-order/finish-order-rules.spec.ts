@@ -14,7 +14,7 @@ describe('the confirmation sheet’s payment line', () => {
     ['a new card of no brand', { typePay: { type: 'select', token: null, name: 'Usar novo cartão' }, nCard: '9999', cardFlag: false }, { icon: GENERIC, text: ' - 9999' }],
     ['a saved card in capitals', { typePay: { type: 'card', token: 't', flag: 'MasterCard', name: 'MasterCard - 1234' } }, { icon: 'assets/flags/mastercard.png', text: 'MasterCard - 1234' }],
     ['a saved card of another brand', { typePay: { type: 'card', token: 't', flag: 'hipercard', name: 'hipercard - 1' } }, { icon: GENERIC, text: 'hipercard - 1' }],
-    ['the wallet paying it all', { typePay: 'Escolha' }, { icon: null, text: 'Pagando com Escolha' }],
+    ['the wallet paying it all', { typePay: 'Escolha' }, { icon: null, text: 'Pagando com o saldo da carteira' }],
   ])('%s', (_case, order, line) => {
     expect(paymentLine(order as OrderFinish)).toEqual(line);
   });

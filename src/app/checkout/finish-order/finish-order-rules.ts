@@ -1,6 +1,8 @@
 import { getFlagIMG } from '../../shared/payment/card-brand';
-import { NEW_CARD, OrderFinish, PIX_IN_APP, isInAppOption } from '../checkout-records';
+import { NEW_CARD, NO_PAYMENT, OrderFinish, PIX_IN_APP, isInAppOption } from '../checkout-records';
 import { paymentLabel } from '../payment-labels';
+
+export const WALLET_PAYS_TEXT = 'Pagando com o saldo da carteira';
 
 const PRESENTIAL_ICONS: Readonly<Record<string, string>> = {
   Credit: 'assets/flags/creditCard.svg',
@@ -32,6 +34,8 @@ export function paymentLine(order: Pick<OrderFinish, 'typePay' | 'nCard' | 'card
     if (pay.name === NEW_CARD) return { icon: getFlagIMG(order.cardFlag), text: `${cardBrandText(order)} - ${descCard(order)}` };
     return { icon: getFlagIMG(pay.flag), text: pay.name };
   }
+  // No payment chosen reaches the sheet only when the wallet pays the whole order.
+  if (pay === NO_PAYMENT) return { icon: null, text: WALLET_PAYS_TEXT };
   const code = typeof pay === 'string' ? pay : '';
   return { icon: Object.hasOwn(PRESENTIAL_ICONS, code) ? PRESENTIAL_ICONS[code] : null, text: `Pagando com ${convertPayOther(code)}` };
 }
