@@ -33,7 +33,8 @@ function line(preco: number, fields: Partial<CheckoutLine> = {}): CheckoutLine {
 function setUp(store: StoreRecord, metres = 1000) {
   const storage = new MemoryKeyValuePlatform({ dataCart: JSON.stringify({ _id: 'other', troco: '20' }) });
   const notices = { presentToast: vi.fn(async () => undefined) };
-  const modals = { create: vi.fn() };
+  const sheet = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(() => new Promise(() => undefined)) };
+  const modals = { create: vi.fn(async () => sheet) };
   TestBed.configureTestingModule({
     providers: [
       CheckoutState,
@@ -49,7 +50,7 @@ function setUp(store: StoreRecord, metres = 1000) {
   const point = metresNorth(metres, STORE_AT);
   state.local.set({ latitude: point.lat, longitude: point.lng, subLocality: 'Bairro do mapa' });
   state.produtos.set([line(40)]);
-  return { state, fee: TestBed.inject(CheckoutFee), notices, storage };
+  return { state, fee: TestBed.inject(CheckoutFee), notices, storage, modals };
 }
 
 describe('the checkout fee', () => {
@@ -133,5 +134,14 @@ describe('the checkout fee', () => {
     fee.chooseMode('casa');
     expect(state.freteStatus()).toBe(false);
     expect(state.buscarS()).toBe('casa');
+  });
+
+  it('opens one sheet for two fast taps on the delivery card', async () => {
+    const { fee, modals } = setUp(KM_STORE);
+    void fee.getAddress();
+    void fee.getAddress();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(modals.create).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ModalOptions } from '@ionic/angular';
 import { isRecord } from '../../shared/http/json-shape';
 import { checkoutDeliveryFee } from '../../shared/delivery/delivery-area-check';
 import { UiNotices } from '../../shared/notices/ui-notices';
@@ -25,12 +25,24 @@ export class CheckoutFee {
   private readonly modals = inject(ModalController);
   private readonly notices = inject(UiNotices);
   private readonly store = inject(KeyValueStore);
+  private sheetOpen = false;
+
+  /** One sheet at a time: a second tap while one opens would stack another. */
+  private async openSheet(options: ModalOptions): Promise<unknown> {
+    if (this.sheetOpen) return undefined;
+    this.sheetOpen = true;
+    try {
+      const modal = await this.modals.create(options);
+      await modal.present();
+      return (await modal.onDidDismiss()).data;
+    } finally {
+      this.sheetOpen = false;
+    }
+  }
 
   /** The delivery card: the delivery-mode sheet. */
   async getAddress(): Promise<void> {
-    const modal = await this.modals.create({ component: EnderecosOrderPage, componentProps: { buscarType: this.state.buscarS() } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
+    const data = await this.openSheet({ component: EnderecosOrderPage, componentProps: { buscarType: this.state.buscarS() } });
     if (data === 'casa' || data === 'buscar') this.chooseMode(data);
   }
 
@@ -81,9 +93,7 @@ export class CheckoutFee {
    * confirmation can go on from where it stopped.
    */
   async openDistrict(): Promise<boolean> {
-    const modal = await this.modals.create({ component: DistrictPage, cssClass: 'my-custom-modal-css-cpf' });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
+    const data = await this.openSheet({ component: DistrictPage, cssClass: 'my-custom-modal-css-cpf' });
     if (!isDistrictFee(data)) return false;
     await this.chooseDistrict(data);
     return true;
@@ -102,7 +112,6 @@ export class CheckoutFee {
 
   /** The explanation sheet of the fee ("frete") or the cashback ("cash"). */
   async openAbout(id: 'frete' | 'cash'): Promise<void> {
-    const modal = await this.modals.create({ component: AboutPage, componentProps: { id } });
-    await modal.present();
+    await this.openSheet({ component: AboutPage, componentProps: { id } });
   }
 }
