@@ -115,9 +115,15 @@ export class OrderSending {
   /** `makeRequestOnline` for card payments in the app, `makeRequest` for all others. */
   private async send(body: OrderSubmission, card: boolean): Promise<void> {
     const key = this.unansweredKey ?? newKey();
-    const { LoadingPage } = await import('../loading/loading.page');
-    const wait = await this.modals.create({ component: LoadingPage, cssClass: 'my-custom-modal-css-cpf' });
-    await wait.present();
+    let wait: HTMLIonModalElement;
+    try {
+      const { LoadingPage } = await import('../loading/loading.page');
+      wait = await this.modals.create({ component: LoadingPage, cssClass: 'my-custom-modal-css-cpf' });
+      await wait.present();
+    } catch {
+      // Nothing was sent: the customer may simply try again.
+      return this.stop(ORDER_PROBLEM_TEXT);
+    }
     let reply: JsonObject;
     try {
       reply = await this.backend.post('/requests', body, { headers: { 'Idempotency-Key': key } });
