@@ -93,6 +93,14 @@ describe('the checkout load', () => {
     expect(state.coupons().map((coupon) => coupon.name)).toEqual(['A']);
   });
 
+  it('drops a held pickup-only coupon when an entry comes up delivering', async () => {
+    const { state, loader, notices } = setUp(OK);
+    state.cupomarray.set({ couponExist: { _id: 'c1', type: 'value', value: 8, deliveryType: 'local' } });
+    await loader.enter();
+    expect(state.cupomarray()).toBeNull();
+    expect(notices.presentToast).toHaveBeenCalledWith('O cupom é válido apenas para buscar.', 'danger');
+  });
+
   it('leaves a pickup-only store with no mode chosen', async () => {
     const { state, loader, modals } = setUp({ ...OK, '/restaurant-app/': { restaurants: { ...STORE, delivery: '2' } } });
     await loader.enter();

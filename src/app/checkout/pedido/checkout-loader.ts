@@ -229,8 +229,8 @@ export class CheckoutLoader {
     const store = this.state.restaurante();
     const delivery = String(store?.delivery ?? '');
     if (delivery !== '1' && delivery !== '3') return;
-    this.state.buscarS.set('casa');
-    this.fee.buscarChange();
+    // As a chosen mode would: a held pickup-only coupon does not ride along with a delivery.
+    this.fee.chooseMode('casa');
     if (this.state.bairroList() === null && store?.typeDelivery === 'district') await this.fee.openDistrict();
   }
 }
