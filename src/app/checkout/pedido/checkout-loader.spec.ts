@@ -150,6 +150,16 @@ describe('the checkout load', () => {
   });
 
   it.each([
+    ['single-store mode', { onlyshop: 'true' }, '/home'],
+    ['a store of the list', {}, '/cardapio/s1'],
+  ])('goes back in %s to its own destination', async (_case, values, path) => {
+    const { loader, nav } = setUp(OK, values);
+    await loader.enter();
+    await loader.goBack();
+    expect(nav.navigateBack).toHaveBeenLastCalledWith(path);
+  });
+
+  it.each([
     ['/pedido/s1', 's1'],
     ['/pedido/s%201?x=1', 's 1'],
     ['/pedido', ''],
