@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInAs, test } from '../fixtures';
 
 // Every entry of the route table, in table order: the path to open and the screen it shows.
 // Entries that repeat an earlier path show the earlier entry's screen.
@@ -90,8 +90,12 @@ test('the route table has one case per entry', () => {
   expect(ENTRIES).toHaveLength(81);
 });
 
+/** Screens that send a signed-out visitor to sign in: they are opened signed in. */
+const SIGNED_IN_ONLY = new Set(['/pedido', '/pedido/loja-1']);
+
 for (const [index, [path, selector]] of ENTRIES.entries()) {
-  test(`entry ${index + 1}: ${path} opens ${selector}`, async ({ page }) => {
+  test(`entry ${index + 1}: ${path} opens ${selector}`, async ({ page, standIn }) => {
+    if (SIGNED_IN_ONLY.has(path)) await signInAs(page, standIn, { _id: 'cust-marina', name: 'Marina Tavares Lima' });
     await openApp(page, path);
     // The splash still covers the app: the screen only has to be there.
     await expect(page.locator(`ion-router-outlet > ${selector}`)).toBeAttached();

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, 
 import { sendError } from './http.js';
 import { installJsonParser, isValidationError, validationMessage } from './schemas.js';
 import { addressBookRoutes } from './routes/address-book.js';
+import { checkoutReadsRoutes } from './routes/checkout-reads.js';
 import { configRoutes } from './routes/config.js';
 import { customerReadsRoutes } from './routes/customer-reads.js';
 import { customersRoutes } from './routes/customers.js';
@@ -17,6 +18,7 @@ import { mapsRoutes } from './routes/maps.js';
 import { menuRoutes } from './routes/menu.js';
 import { pictureRoutes } from './routes/pictures.js';
 import { pushRoutes } from './routes/push.js';
+import { requestsRoutes } from './routes/requests.js';
 import { settingsRoutes, type AppSettingsEnv } from './routes/settings.js';
 import { smsCodeFromEnv, smsRoutes, type SmsOptions } from './routes/sms.js';
 import { testModeRoutes } from './routes/test-mode.js';
@@ -131,6 +133,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   void app.register(
     async (api) => {
       addressBookRoutes(api);
+      checkoutReadsRoutes(api, sms.now);
       configRoutes(api);
       customerReadsRoutes(api);
       customersRoutes(api, sms);
@@ -142,6 +145,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       menuRoutes(api);
       pictureRoutes(api, PUBLIC_DIR);
       pushRoutes(api, sms.now);
+      requestsRoutes(api, sms.now);
       smsRoutes(api, sms);
       walletRoutes(api);
     },

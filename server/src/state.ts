@@ -2,6 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildLargeStore, type GeneratedMenu } from './seed-large-store.js';
 import type { LegacyApiData } from './legacy-state.js';
+import type { City, District, GazetteerStreet, GazetteerPlace, Gazetteer } from './gazetteer-records.js';
+import type { CategoryRecord, ComplementItem, ComplementGroup, ProductPrices, ProductRecord, OpeningInterval, StoreDetails, MenuSectionSeed, SingleStoreArea } from './menu-records.js';
+
+export type { City, District, GazetteerStreet, GazetteerPlace, Gazetteer } from './gazetteer-records.js';
+export type { CategoryRecord, ComplementItem, ComplementGroup, ProductPrices, ProductRecord, OpeningInterval, StoreDetails, MenuSectionSeed, SingleStoreArea } from './menu-records.js';
 
 /** Answer of GET /config: drives the app's forced-update sheet. */
 export interface ServerConfig {
@@ -154,151 +159,6 @@ export interface FidelityCard {
   createdAt: string;
 }
 
-export interface City {
-  name: string;
-  uf: string;
-  /** The state's long name. */
-  state: string;
-  ibge: number;
-  lat: number;
-  lng: number;
-}
-
-export interface District {
-  _id: string;
-  name: string;
-  postal_code: string;
-}
-
-export interface GazetteerStreet {
-  id: string;
-  name: string;
-  district: string;
-  postal_code: string;
-  lat: number;
-  lng: number;
-}
-
-export interface GazetteerPlace {
-  id: string;
-  name: string;
-  /** Id of the street the place stands on; its district and postal code come from there. */
-  street: string;
-  number: string;
-  lat: number;
-  lng: number;
-}
-
-export interface Gazetteer {
-  districts: District[];
-  streets: GazetteerStreet[];
-  places: GazetteerPlace[];
-}
-
-/** A category of GET /categories: a store category (`for` 1) or a product category (`for` 2). */
-export interface CategoryRecord {
-  _id: string;
-  name: string;
-  fileName: string;
-  /** A store category's segment, 1 or 2; the app compares by value, so "2" may come as text. */
-  parent: number | string;
-  for: number;
-}
-
-export interface ComplementItem {
-  /** "A" when offered. */
-  status: string;
-  desc: string;
-  /** Reais; 0 is free. */
-  price: number;
-  obs: string;
-}
-
-export interface ComplementGroup {
-  /** "A" when offered; the upper case differs from the product's "a" on purpose. */
-  status: string;
-  /** 0 marks the base choice, whose cheapest item is the starting price. */
-  order: number;
-  desc: string;
-  min: number;
-  max: number;
-  type: 'maxValue' | 'prop' | 'normal';
-  itens: ComplementItem[];
-}
-
-export interface ProductPrices {
-  /** Reais; 0 means the product is priced by its `order` 0 group. */
-  app: number;
-  appPromo: number;
-  promo: boolean;
-  cash: boolean;
-  /** Cashback percent. */
-  appCash: number;
-}
-
-export interface ProductRecord {
-  _id: string;
-  name: string;
-  description: string;
-  fileName: string;
-  category: StoreRef;
-  /** The store's `_id`; replies that embed the store replace it with a record. */
-  restaurant: string;
-  status: string;
-  prices: ProductPrices;
-  promoEnd?: string;
-  deliveryFree: boolean;
-  /** Units in stock; -1 is no limit. */
-  estoque: number;
-  maxUsers: { limit: number; customers: { customer: string; qtd: number }[] };
-  coupon: boolean;
-  firstRequest: boolean;
-  add: ComplementGroup[];
-}
-
-/** One opening interval; only the local hour and minute of each end count. */
-export interface OpeningInterval {
-  start: string;
-  end: string;
-}
-
-/**
- * What the store menu and its information sheet read of a store beyond stores.json. It is
- * merged into the store record when the menu reads it, so the store list keeps its own file.
- */
-export interface StoreDetails {
-  /** Seven day lists, Sunday first; an empty list is a closed day. */
-  opening?: OpeningInterval[][];
-  /** Pay-on-delivery codes in the order offered: "1" PIX, "2" cash, "3" credit, "4" debit. */
-  presencialPay?: string[];
-  /** The store's own sections in its order; without them they follow its products' categories. */
-  sections?: StoreRef[];
-}
-
-/** A ready-made section of the single-store answer; products are named by id and resolved per request. */
-export interface MenuSectionSeed {
-  _id: string;
-  name: string;
-  especial?: boolean;
-  desc?: string;
-  color?: string;
-  /** Root-relative picture address: the app prefixes nothing. */
-  src?: string;
-  time?: { status: boolean; limit: number };
-  /** A product category `_id`. */
-  for?: string;
-  productIds: string[];
-}
-
-/** A circle in which the store search answers one store's shop window instead of a list. */
-export interface SingleStoreArea {
-  _id: string;
-  center: { lat: number; lng: number };
-  radiusKm: number;
-  storeId: string;
-  sections: MenuSectionSeed[];
-}
-
 export interface Banner {
   _id: string;
   /** The city key "<name> - <uf>" that POST /banner-new is asked for. */
@@ -340,21 +200,42 @@ export interface Coupon {
   dateFinal?: string;
   /** Older records carry the end of validity here instead of `dateFinal`. */
   final?: string;
+  /** Uses allowed to one customer; absent: no limit. */
+  limitUser?: number;
+  /** Customer `_id` → uses made before the orders the stand-in holds; never served. */
+  usedBy?: Record<string, number>;
 }
 
-/** An order as the order screens read it; only what the stand-in serves so far. */
+/** A card saved for later orders: only its brand, its last digits and the payment token. */
+export interface SavedCard {
+  flag: string;
+  token: string;
+  lastDigits: string;
+}
+
+/** An order as the order screens read it. */
 export interface OrderRequest {
   _id: string;
   customer: string;
-  restaurant: { _id: string; name: string; fileName: string; address?: string; num?: string; district?: string; tel?: string[] };
+  restaurant: { _id: string; name: string; fileName: string; address?: string; num?: string; district?: string; tel?: string[]; pixPresencial?: unknown };
   status: string;
   createdAt: string;
+  timeStatus?: { status: string; datetime: string }[];
   typePay?: string;
   typeDelivery?: number;
-  products?: { product: { _id: string; name: string }; qnt: number; price: number; obs: string; adds: unknown[] }[];
-  prices: { total: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; final?: number };
+  products?: { product: { _id: string; name: string; fileName?: string }; qnt: number; price: number; obs: string; adds: unknown[]; maxUsers?: unknown }[];
+  prices: { total: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; payback?: number | null; final?: number };
+  /** `pix` as the app created it (the code filled in for PIX in the app); `cc` keeps no card data but its last digits. */
+  onlinePay?: { pix: { token: string; status: string; qrCode: string; idMp: string; cpf: string }; cc?: Record<string, string> };
+  statusPIX?: string;
+  local?: Record<string, string>;
+  codigo_ibge?: string | number;
+  coord?: { lat?: number; long?: number };
   obs?: string;
+  coupon?: { _id: string; name: string } | null;
+  deliveryMan?: null | { name: string; licensePlate: string; fileName: string };
   rate?: { status: boolean; stars: number; message?: string };
+  tel?: string;
 }
 
 /** One record of the older server address book. */
@@ -416,6 +297,8 @@ export interface StateData {
   /** State key → its cities, in the order GET /cities lists them. */
   cities: Record<string, CityOption[]>;
   legacyApi: LegacyApiData;
+  /** Customer `_id` → the cards saved for later orders. */
+  savedCards: Record<string, SavedCard[]>;
 }
 
 export type CollectionName = keyof StateData;
@@ -444,6 +327,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   addressBook: 'list',
   cities: 'record',
   legacyApi: 'record',
+  savedCards: 'record',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];

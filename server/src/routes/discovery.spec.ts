@@ -142,7 +142,11 @@ describe('GET /backend/categories', () => {
 
 describe('POST /backend/coupons-last', () => {
   it.each([
-    ['no store', null, ['cup-bemvindo10', 'cup-gelo5', 'cup-fretegratis', 'cup-churrasco15-perc', 'cup-churrasco15-valor', 'cup-pix3']],
+    [
+      'no store',
+      null,
+      ['cup-bemvindo10', 'cup-gelo5', 'cup-fretegratis', 'cup-churrasco15-perc', 'cup-churrasco15-valor', 'cup-pix3', 'cup-gelada-unica', 'cup-metade', 'cup-vencido'],
+    ],
     ['a store named by a coupon', 'store-gelo-polar', ['cup-bemvindo10', 'cup-gelo5', 'cup-pix3']],
     ['a store named by the second coupon of a name', 'store-casa-do-churrasco', ['cup-bemvindo10', 'cup-churrasco15-valor', 'cup-pix3']],
     ['a store no coupon names', 'store-emporio-dos-ipes', ['cup-bemvindo10', 'cup-pix3']],

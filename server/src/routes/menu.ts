@@ -46,11 +46,24 @@ function presentialCodes(store: Store, details: StoreDetails): string[] {
   return PRESENTIAL_CODES.filter(([flag]) => (flags as Record<string, unknown>)[flag] === true).map(([, code]) => code);
 }
 
+/** stores.json keeps cards in the app as `credit.status`; the checkout reads `cc` (1 = offered). */
+function onlinePayView(store: Store) {
+  const onlinePay: Record<string, unknown> = { ...store.onlinePay };
+  if (onlinePay['cc'] === undefined) onlinePay['cc'] = store.onlinePay?.credit?.status === true ? 1 : 0;
+  return onlinePay;
+}
+
 /** The store as the menu reads it: its category as the category's `_id` alone. */
 function menuView({ store, details }: MenuStore) {
   const category: unknown = store.category;
   const categoryId = typeof category === 'string' ? category : (store.category?._id ?? '');
-  return { ...store, category: categoryId, opening: details.opening ?? [], presencialPay: presentialCodes(store, details) };
+  return {
+    ...store,
+    category: categoryId,
+    opening: details.opening ?? [],
+    presencialPay: presentialCodes(store, details),
+    onlinePay: onlinePayView(store),
+  };
 }
 
 /** The sections in the store's order; by default those of its products, in order of first appearance. */

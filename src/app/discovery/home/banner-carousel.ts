@@ -8,16 +8,12 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { register } from 'swiper/element/bundle';
-
-register();
+import { SwiperHost, startOrUpdateSwiper } from '../../shared/carousel/swiper-start';
 
 export interface Slide {
   key: string;
   picture: string;
 }
-
-type SwiperHost = HTMLElement & { initialize?: () => void; swiper?: { update: () => void } };
 
 /** Swipeable slides with dynamic black bullets; one slide at a time, moved only by a swipe. */
 @Component({
@@ -51,14 +47,7 @@ export class BannerCarousel {
   constructor() {
     afterRenderEffect(() => {
       this.slides();
-      const host = this.container().nativeElement;
-      if (!this.started) {
-        Object.assign(host, { pagination: { clickable: true, dynamicBullets: true } });
-        host.initialize?.();
-        this.started = true;
-      } else {
-        host.swiper?.update();
-      }
+      this.started = startOrUpdateSwiper(this.container().nativeElement, { pagination: { clickable: true, dynamicBullets: true } }, this.started);
     });
   }
 }

@@ -71,3 +71,23 @@ function changeFirst(lines: readonly CartLine[], productId: string, delta: numbe
     return { ...line, quantidade, preco: lineTotal(Number(line.precoOriginal) || 0, quantidade) };
   });
 }
+
+/** A line with another quantity and its total recomputed, every other field kept. */
+export function withQuantity(line: CartLine, quantidade: number): CartLine {
+  return { ...line, quantidade, preco: lineTotal(Number(line.precoOriginal) || 0, quantidade) };
+}
+
+/**
+ * The stored bag with one store's lines replaced by `storeLines`, in order: lines of other
+ * stores stay where they stand, new lines go at the end. The checkout writes its own list
+ * of the store's lines this way, so a bag that also holds another store's lines loses none.
+ */
+export function withStoreLines(stored: readonly CartLine[], storeId: string, storeLines: readonly CartLine[]): CartLine[] {
+  const pending = [...storeLines];
+  const merged: CartLine[] = [];
+  for (const line of stored) {
+    if (line.restaurante !== storeId) merged.push(line);
+    else if (pending.length > 0) merged.push(pending.shift()!);
+  }
+  return [...merged, ...pending];
+}

@@ -15,9 +15,12 @@ import {
   unitsOf,
   withOneLess,
   withOneMore,
+  withQuantity,
+  withStoreLines,
 } from './bag-rules';
 import { CartLine, quickLine } from './cart-line';
 import { SerialQueue } from '../../shared/serial/serial-queue';
+import { CHECKOUT_CART, REMOVED_TEXT, checkoutLimitText } from './checkout-cart';
 
 /** What differs between the screens that sell with a quick "+" and "-". */
 export interface CartScreenRules {
@@ -231,6 +234,78 @@ export class CartStore {
     return 'confirmed';
   }
 
+  // The checkout's operations work on its own list of its store's lines (`lines`), find the
+  // line by identity (a line no longer in the list is ignored: null), and write the list
+  // back in place of the store's stored lines. Each answers the checkout's new list.
+
+  /** One unit more on that line, within its stock and the customer's limit. */
+  addLineUnit(lines: readonly CartLine[], line: CartLine, storeId: string): Promise<CartLine[] | null> {
+    return this.changes.run(() => this.addLineUnitNow(lines, line, storeId));
+  }
+
+  private async addLineUnitNow(lines: readonly CartLine[], line: CartLine, storeId: string): Promise<CartLine[] | null> {
+    const index = lines.indexOf(line);
+    if (index === -1) return null;
+    const units = unitsOf(await this.lines(), line.id);
+    if (stockReached({ _id: line.id, estoque: line.estoque }, units)) {
+      await this.notices.presentToast(stockText(line.estoque), 'danger');
+      return null;
+    }
+    const customer = await readSignedInCustomer(this.store);
+    if (limitReached({ _id: line.id, maxUsers: line.usuarios }, units, customer?._id ?? null)) {
+      await this.notices.presentToast(checkoutLimitText(line.usuarios?.limit), 'danger');
+      return null;
+    }
+    return this.writeStoreLines(replaceAt(lines, index, withQuantity(line, (Number(line.quantidade) || 0) + 1)), storeId);
+  }
+
+  /** One unit less; a line of one unit stays (the checkout offers removal instead). */
+  removeLineUnit(lines: readonly CartLine[], line: CartLine, storeId: string): Promise<CartLine[] | null> {
+    return this.changes.run(async () => {
+      const index = lines.indexOf(line);
+    const units = Number(line.quantidade) || 0;
+      if (index === -1 || units <= 1) return null;
+      return this.writeStoreLines(replaceAt(lines, index, withQuantity(line, units - 1)), storeId);
+    });
+  }
+
+  /** Drops that line with "Produto removido.". */
+  dropLine(lines: readonly CartLine[], line: CartLine, storeId: string): Promise<CartLine[] | null> {
+    return this.changes.run(async () => {
+      if (!lines.includes(line)) return null;
+      const next = await this.writeStoreLines(lines.filter((candidate) => candidate !== line), storeId);
+      await this.notices.presentToast(REMOVED_TEXT, 'success');
+      return next;
+    });
+  }
+
+  /** Empties the whole bag. */
+  clearBag(): Promise<void> {
+    return this.changes.run(() => this.store.remove('carrinho'));
+  }
+
+  /** A suggestion's "+": a quick line after every stored line, shown as available. */
+  addSuggestion(lines: readonly CartLine[], product: ProductRecord): Promise<CartLine[] | null> {
+    return this.changes.run(() => this.addSuggestionNow(lines, product));
+  }
+
+  private async addSuggestionNow(lines: readonly CartLine[], product: ProductRecord): Promise<CartLine[] | null> {
+    const stored = await this.lines();
+    if (CHECKOUT_CART.promotionRule && promotionConflict(stored, product)) {
+      await this.notices.presentToast(PROMOTION_TEXT, 'danger');
+      return null;
+    }
+    const line: CartLine = { ...quickLine(product), show: false, disponivel: true };
+    await this.write([...stored, line]);
+    void this.attribution.logEvent('af_add_to_cart', { af_price: line.precoOriginal, af_content_type: line.nome }).catch(() => undefined);
+    return [...lines, line];
+  }
+
+  private async writeStoreLines(storeLines: CartLine[], storeId: string): Promise<CartLine[]> {
+    await this.write(withStoreLines(await this.lines(), storeId, storeLines));
+    return storeLines;
+  }
+
   private async refuse(rules: CartScreenRules, header: string, text: string): Promise<void> {
     if (rules.refusals === 'toast') await this.notices.presentToast(text, 'danger');
     else await this.notices.alert_erro(header, text, '');
@@ -239,4 +314,8 @@ export class CartStore {
   private write(lines: CartLine[]): Promise<void> {
     return this.store.setJson('carrinho', lines);
   }
+}
+
+function replaceAt(lines: readonly CartLine[], index: number, line: CartLine): CartLine[] {
+  return lines.map((candidate, i) => (i === index ? line : candidate));
 }

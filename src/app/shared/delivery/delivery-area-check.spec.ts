@@ -1,4 +1,4 @@
-import { metresNorth } from '../geo/test-points';
+import { boxAround as boxAroundPoint, metresNorth } from '../geo/test-points';
 import { DeliveryLocation } from '../records/delivery-location';
 import { DistrictFee, StoreDeliveryFields } from '../records/store-delivery';
 import { checkoutDeliveryFee, deliversTo, findKmBand, verificarPreco } from './delivery-area-check';
@@ -11,16 +11,7 @@ function at(metres: number): DeliveryLocation {
 }
 
 /** A box around the point `metres` north of the store, a few metres on each side. */
-function boxAround(metres: number): { lat: number; lng: number }[] {
-  const { lat, lng } = metresNorth(metres, STORE_AT);
-  const d = 0.0005;
-  return [
-    { lat: lat - d, lng: lng - d },
-    { lat: lat - d, lng: lng + d },
-    { lat: lat + d, lng: lng + d },
-    { lat: lat + d, lng: lng - d },
-  ];
-}
+const boxAround = (metres: number) => boxAroundPoint(metres, STORE_AT);
 
 function kmStore(fields: Partial<StoreDeliveryFields> = {}): StoreDeliveryFields {
   return {

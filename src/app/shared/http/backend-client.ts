@@ -12,6 +12,8 @@ export interface CallOptions {
   query?: Record<string, string | number | boolean | null | undefined>;
   /** Milliseconds before the call counts as failed; `DEFAULT_TIMEOUT_MS` when not given. */
   timeoutMs?: number;
+  /** Further request headers, such as the idempotency key of an order. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -61,6 +63,7 @@ export class BackendClient {
     if (holdsDotSegment(path)) throw new BackendError('path');
     const token = await this.store.get('token');
     let headers = new HttpHeaders();
+    for (const [name, value] of Object.entries(options.headers ?? {})) headers = headers.set(name, value);
     if (token) headers = headers.set('Authorization', `Bearer ${token}`);
     let params = new HttpParams({ encoder: STRICT_CODEC });
     for (const [key, value] of Object.entries(options.query ?? {})) {

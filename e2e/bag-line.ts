@@ -1,0 +1,30 @@
+/** A bag line (`carrinho`) as the store menu writes it, for seeding the phone's storage. */
+export function bagLine(id: string, nome: string, price: number, quantidade: number, fields: Record<string, unknown> = {}) {
+  return {
+    precoOriginal: price,
+    img: '',
+    restaurante: 'store-adega-central',
+    nome,
+    fidelidade: null,
+    desconto: 0,
+    adicionais: [],
+    sabores: [],
+    adicionais_variados: [],
+    adicionais_prev: [],
+    adicionais_gratis: [],
+    id,
+    quantidade,
+    preco: Math.round(price * quantidade * 100) / 100,
+    prevalecer: null,
+    obs: '',
+    tipo: 3,
+    cash: false,
+    appCash: 0,
+    cupom: true,
+    estoque: -1,
+    promo: false,
+    deliveryFree: false,
+    firstRequest: false,
+    ...fields,
+  };
+}
