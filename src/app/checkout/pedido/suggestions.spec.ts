@@ -1,7 +1,7 @@
 import { quickLine } from '../../menu/bag/cart-line';
 import { benefitTags, checkBonus, pickSuggestions } from './suggestions';
 
-const bagLine = quickLine({ _id: 'in-bag', restaurant: 's1', prices: { app: 5 } });
+const bagLine = quickLine({ _id: 'in-bag', restaurant: 's1', prices: { app: 5 }, coupon: true });
 
 describe('pickSuggestions', () => {
   it('lists each suggestion once, in reply order, without the bag, inactive or other-store ones', () => {
@@ -26,6 +26,7 @@ describe('benefit tags of a bag line', () => {
     ['nothing special', {}, { frete: false, coupon: false, limit: false, first: false }, false],
     ['free delivery', { deliveryFree: true }, { frete: true }, true],
     ['no coupon allowed', { cupom: false }, { coupon: true }, true],
+    ['no coupon flag at all', { cupom: undefined }, { coupon: true }, true],
     ['a purchase limit of 3', { usuarios: { limit: 3, customers: [] } }, { limit: true }, true],
     ['no limit (-1)', { usuarios: { limit: -1, customers: [] } }, { limit: false }, false],
     ['first orders only', { firstRequest: true }, { first: true }, true],
