@@ -20,6 +20,7 @@ describe('checkout totals', () => {
     ['perc 50 on 10,05 rounds once, half up', { lines: [line(10.05)], fee: 0, coupon: perc(50) }, { productsTotal: 1005, fee: 0, discounts: 503, total: 502 }],
     ['value 20 on 15 + fee 5 pays all and no more', { lines: [line(15)], fee: 500, coupon: { type: 'value', value: 20 } }, { productsTotal: 1500, fee: 500, discounts: 2000, total: 0 }],
     ['value 30 on 15 + fee 5 shows what was used', { lines: [line(15)], fee: 500, coupon: { type: 'value', value: 30 } }, { productsTotal: 1500, fee: 500, discounts: 2000, total: 0 }],
+    ['a percentage above 100 takes the products only', { lines: [line(15)], fee: 500, coupon: perc(150) }, { productsTotal: 1500, fee: 500, discounts: 1500, total: 500 }],
     ['free delivery with fee 7', { fee: 700, coupon: { type: 'free' } }, { productsTotal: 8000, fee: 0, discounts: 0, total: 8000 }],
     ['an unknown coupon type', { coupon: { type: 'mystery', value: 9 } }, { productsTotal: 8000, fee: 600, discounts: 0, total: 8600 }],
     ['reais that drift in floating point', { lines: [line(4.6), line(12.7), line(12.7)], fee: 0 }, { productsTotal: 3000, fee: 0, discounts: 0, total: 3000 }],

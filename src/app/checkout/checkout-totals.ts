@@ -46,7 +46,7 @@ export function couponDiscount(coupon: Coupon | null, productsTotal: Centavos, f
       return { discount: 0, fee: 0 };
     case 'perc': {
       const cap = toCentavos(coupon.valueMax);
-      const discount = percentOf(productsTotal, Number(coupon.value) || 0);
+      const discount = Math.min(productsTotal, percentOf(productsTotal, Number(coupon.value) || 0));
       return { discount: cap > 0 && discount > cap ? cap : discount, fee };
     }
     case 'value':
