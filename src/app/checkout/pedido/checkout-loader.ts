@@ -223,6 +223,9 @@ export class CheckoutLoader {
     const restored = restoreDataCart(memory, store);
     if (restored.troco !== undefined) this.state.troco.set(restored.troco);
     if (restored.district !== undefined) this.state.bairroList.set(restored.district);
+    // A dropped district takes the fee found for it along: delivering goes on only once a
+    // district is chosen and priced again, never at the zero the mode change leaves behind.
+    if (restored.district === null) this.state.freteStatus.set(false);
   }
 
   private async chooseDefaultMode(): Promise<void> {
