@@ -148,6 +148,17 @@ describe('the checkout load', () => {
     expect(notices.presentToast).not.toHaveBeenCalled();
   });
 
+  it('marks a failed load as failed, and a load that then succeeds clears the mark', async () => {
+    const replies: Replies = { ...OK, '/card/': new BackendError('network') };
+    const { state, loader } = setUp(replies);
+    await loader.enter();
+    expect(state.loadFailed()).toBe(true);
+    replies['/card/'] = OK['/card/'];
+    await loader.load();
+    expect(state.loadFailed()).toBe(false);
+    expect(state.produtos().map((line) => line.id)).toEqual(['p1']);
+  });
+
   it('leaves a closed store for its menu with the closed-store toast', async () => {
     const { loader, nav, notices } = setUp({ ...OK, '/restaurant/': { restaurants: { ...STORE, statusOpen: 0 } } });
     await loader.enter();

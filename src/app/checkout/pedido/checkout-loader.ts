@@ -159,6 +159,7 @@ export class CheckoutLoader {
     const id = this.routeStoreId();
     state.id.set(id);
     state.caregandoProdutos.set(true);
+    state.loadFailed.set(false);
     const customer = await readSignedInCustomer(this.store);
     if (!customer) {
       state.caregandoProdutos.set(false);
@@ -178,6 +179,7 @@ export class CheckoutLoader {
       replies = await reads;
     } catch {
       state.caregandoProdutos.set(false);
+      state.loadFailed.set(true);
       return;
     }
     const [storeReply, , walletReply] = replies;
