@@ -226,6 +226,17 @@ test.describe('checkout', () => {
     await expect(page.locator('app-pedido').getByTestId('district-card')).toHaveCount(0);
   });
 
+  test('a failed load says so instead of an empty bag, and trying again shows the bag', async ({ page, standIn }) => {
+    await standIn.fault({ method: 'GET', path: '/backend/wallet/cust-marina', status: 500, times: 1 });
+    const checkout = await openCheckout(page, standIn);
+    await expect(checkout.getByTestId('checkout-failed')).toContainText('Não foi possível carregar. Tente novamente.');
+    await expect(checkout.getByTestId('finish-order')).toHaveCount(0);
+    await checkout.getByTestId('checkout-failed').getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(checkout.getByTestId('line-name')).toHaveText(['Cerveja Pilsen Garrafa 600ml', 'Cachaça Artesanal 700ml']);
+    await expect(checkout.getByTestId('total-final')).toHaveText('R$ 68,00');
+    await expect(checkout.getByTestId('checkout-failed')).toHaveCount(0);
+  });
+
   test('a signed-out visitor is sent to sign in, and nothing of the load is asked', async ({ page, standIn }) => {
     await seedStorage(page, { carrinho: JSON.stringify(BAG) });
     await openApp(page, CHECKOUT);

@@ -127,12 +127,36 @@ describe('the checkout load', () => {
     expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'my-custom-modal-css-cpf' }));
   });
 
+  it('drops the fee found for a district the store no longer serves, so nothing is delivered for free', async () => {
+    const store = { ...STORE, deliveryFee: [{ ...CENTRO, status: false }] };
+    const { state, loader } = setUp({ ...OK, '/restaurant-app/': { restaurants: store } }, { dataCart: JSON.stringify({ _id: 's1', district: CENTRO }) });
+    // The screen priced this district on an earlier visit.
+    state.bairroList.set(CENTRO);
+    state.frete.set(600);
+    state.freteStatus.set(true);
+    await loader.enter();
+    expect(state.bairroList()).toBeNull();
+    expect(state.buscarS()).toBe('casa');
+    expect(state.freteStatus()).toBe(false);
+  });
+
   it('ends loading on a failed read and shows nothing else', async () => {
     const { state, loader, notices } = setUp({ ...OK, '/wallet/': new BackendError('status', 500) });
     await loader.enter();
     expect(state.caregandoProdutos()).toBe(false);
     expect(state.produtos()).toEqual([]);
     expect(notices.presentToast).not.toHaveBeenCalled();
+  });
+
+  it('marks a failed load as failed, and a load that then succeeds clears the mark', async () => {
+    const replies: Replies = { ...OK, '/card/': new BackendError('network') };
+    const { state, loader } = setUp(replies);
+    await loader.enter();
+    expect(state.loadFailed()).toBe(true);
+    replies['/card/'] = OK['/card/'];
+    await loader.load();
+    expect(state.loadFailed()).toBe(false);
+    expect(state.produtos().map((line) => line.id)).toEqual(['p1']);
   });
 
   it('leaves a closed store for its menu with the closed-store toast', async () => {

@@ -159,6 +159,7 @@ export class CheckoutLoader {
     const id = this.routeStoreId();
     state.id.set(id);
     state.caregandoProdutos.set(true);
+    state.loadFailed.set(false);
     const customer = await readSignedInCustomer(this.store);
     if (!customer) {
       state.caregandoProdutos.set(false);
@@ -178,6 +179,7 @@ export class CheckoutLoader {
       replies = await reads;
     } catch {
       state.caregandoProdutos.set(false);
+      state.loadFailed.set(true);
       return;
     }
     const [storeReply, , walletReply] = replies;
@@ -223,6 +225,9 @@ export class CheckoutLoader {
     const restored = restoreDataCart(memory, store);
     if (restored.troco !== undefined) this.state.troco.set(restored.troco);
     if (restored.district !== undefined) this.state.bairroList.set(restored.district);
+    // A dropped district takes the fee found for it along: delivering goes on only once a
+    // district is chosen and priced again, never at the zero the mode change leaves behind.
+    if (restored.district === null) this.state.freteStatus.set(false);
   }
 
   private async chooseDefaultMode(): Promise<void> {

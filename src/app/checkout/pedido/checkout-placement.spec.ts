@@ -12,7 +12,7 @@ import { CheckoutState } from './checkout-state';
 import { OrderSending } from './order-sending';
 import { UNAVAILABLE_TEXT } from './availability-check';
 
-function setUp(products: Record<string, unknown>) {
+function setUp(products: Record<string, unknown>, storage: KeyValuePlatform = new MemoryKeyValuePlatform({})) {
   const toasts: string[] = [];
   const backend = {
     get: vi.fn(async (path: string) => {
@@ -29,7 +29,7 @@ function setUp(products: Record<string, unknown>) {
       CheckoutPlacement,
       { provide: OrderSending, useValue: { forgetCard: () => undefined, pedir: vi.fn(), changeAlert: vi.fn() } },
       { provide: CheckoutFee, useValue: { openDistrict: vi.fn(async () => false) } },
-      { provide: KeyValuePlatform, useValue: new MemoryKeyValuePlatform({}) },
+      { provide: KeyValuePlatform, useValue: storage },
       { provide: BackendClient, useValue: backend },
       { provide: UiNotices, useValue: { presentToast: async (text: string) => void toasts.push(text) } },
       { provide: ModalController, useValue: modals },
@@ -71,5 +71,35 @@ describe('CheckoutPlacement.checkCart', () => {
     await placement.checkCart(true);
     expect(toasts).toEqual(['Ta faltando R$ 10,00 para você poder usar esse cupom \u{1F605} Bora adicionar mais ítens ao carrinho \u{1F6D2}']);
     expect(TestBed.inject(BackendClient).get).not.toHaveBeenCalled();
+  });
+
+  it('opens one confirmation sheet for a second tap that lands while the first is still writing its record', async () => {
+    const waiting: (() => void)[] = [];
+    let reached = () => undefined as void;
+    const writing = new Promise<void>((resolve) => (reached = resolve));
+    const storage = new (class extends MemoryKeyValuePlatform {
+      override async set(key: string, value: string): Promise<void> {
+        if (key === 'orderFinish') {
+          reached();
+          await new Promise<void>((resolve) => waiting.push(resolve));
+        }
+        return super.set(key, value);
+      }
+    })();
+    const { placement, state, modals } = setUp({ p1: onSale }, storage);
+    state.buscarS.set('buscar');
+    state.pedirS.set('Pix');
+    const sheet = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: false })) };
+    modals.create.mockResolvedValue(sheet);
+    const first = placement.openFinishOrder();
+    await writing;
+    const second = placement.openFinishOrder();
+    let settled = false;
+    void Promise.all([first, second]).then(() => (settled = true));
+    while (!settled) {
+      waiting.splice(0).forEach((resolve) => resolve());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(modals.create).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,6 +46,7 @@ export class CheckoutPlacement implements OnDestroy {
 
   private suggestRound = 0;
   private confirming = false;
+  private finishing = false;
   private alertTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnDestroy(): void {
@@ -53,9 +54,19 @@ export class CheckoutPlacement implements OnDestroy {
     this.sending.forgetCard();
   }
 
-  /** The footer button. */
-  openFinishOrder(): Promise<void> {
-    return this.checkCart(true);
+  /**
+   * The footer button. One finalising at a time, from the first tap until its sheet is
+   * answered: a tap while the check's reply or the confirmation record is still on its way
+   * would otherwise open a second confirmation sheet.
+   */
+  async openFinishOrder(): Promise<void> {
+    if (this.finishing) return;
+    this.finishing = true;
+    try {
+      await this.checkCart(true);
+    } finally {
+      this.finishing = false;
+    }
   }
 
   /** Reads every line's product again; with `confirm`, goes on to the confirmation. */

@@ -79,6 +79,8 @@ export class CheckoutState {
   readonly card = signal<NewCardForm>({ titular: '', number: '', date: '', cvv: '', saveCard: false });
 
   readonly caregandoProdutos = signal(false);
+  /** The last load failed: the screen says so instead of showing an empty bag. */
+  readonly loadFailed = signal(false);
   readonly verificando = signal(false);
   readonly processando = signal(false);
 

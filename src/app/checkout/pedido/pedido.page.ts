@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, IonIcon, IonSkeletonText, IonSpinner, IonToggle } from '@ionic/angular';
+import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
 import { CheckoutBagLines } from './bag-lines';
 import { CheckoutBag } from './checkout-bag';
 import { CheckoutCoupon } from './checkout-coupon';
@@ -33,6 +34,7 @@ export class PedidoPage implements OnDestroy {
   protected readonly placement = inject(CheckoutPlacement);
   protected readonly bag = inject(CheckoutBag);
   protected readonly texts = new CheckoutTexts(this.state);
+  protected readonly connectionText = CONNECTION_FAILURE_TEXT;
   private readonly sending = inject(OrderSending);
   private readonly content = viewChild(IonContent);
 
@@ -59,6 +61,11 @@ export class PedidoPage implements OnDestroy {
     const on = this.wallet.changeSaldoUse(event.detail.checked);
     const toggle = event.target as HTMLIonToggleElement | null;
     if (toggle && toggle.checked !== on) toggle.checked = on;
+  }
+
+  /** After a failed load: the load again, as the screen would run it on entry. */
+  protected retry(): void {
+    void this.loader.load();
   }
 
   /** The back arrow, "Adicionar mais produtos" and the back key. */
