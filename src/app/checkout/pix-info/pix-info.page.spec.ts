@@ -6,6 +6,7 @@ import { BackendClient } from '../../shared/http/backend-client';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { CPF_NOT_SAVED_TEXT, PixInfoPage } from './pix-info.page';
+import { inTestSheet } from '../../shared/sheet/test-sheet';
 
 const CUSTOMER = { _id: 'cust-1', name: 'Ana' };
 
@@ -21,10 +22,7 @@ describe('PixInfoPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(PixInfoPage);
-    const sheet = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
-    sheet.dismiss = vi.fn(() => Promise.resolve(true));
-    sheet.appendChild(fixture.nativeElement);
-    document.body.appendChild(sheet);
+    const sheet = inTestSheet(fixture.nativeElement, vi.fn(() => Promise.resolve(true)));
     fixture.detectChanges();
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;

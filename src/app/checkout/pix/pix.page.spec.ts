@@ -6,6 +6,7 @@ import { SharePlatform } from '../../platform/share/share-platform';
 import { ClipboardPlatform } from '../../platform/clipboard/clipboard-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { PixPage } from './pix.page';
+import { inTestSheet } from '../../shared/sheet/test-sheet';
 
 const CUSTOMER = JSON.stringify({ _id: 'cust-1' });
 const pending = { request: { status: 'canceled', onlinePay: { pix: { status: 'not_pay' } } } };
@@ -31,19 +32,14 @@ describe('PixPage', () => {
     });
     const fixture = TestBed.createComponent(PixPage);
     fixture.componentInstance.id = options.id;
-    const sheet = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
-    sheet.dismiss = vi.fn(() => Promise.resolve(true));
-    if (options.asSheet !== false) {
-      sheet.appendChild(fixture.nativeElement);
-      document.body.appendChild(sheet);
-    }
+    const sheet = options.asSheet === false ? null : inTestSheet(fixture.nativeElement, vi.fn(() => Promise.resolve(true)));
     fixture.detectChanges();
     await fixture.whenStable();
     // Entry reads the storage first: wait until it has asked for the order or given up.
     const page = fixture.componentInstance as unknown as { missing: () => boolean };
     await vi.waitFor(() => expect(get.mock.calls.length > 0 || page.missing()).toBe(true));
     fixture.detectChanges();
-    return { fixture, sheet, get };
+    return { fixture, sheet: sheet!, get };
   }
 
   const settle = () => vi.waitFor(() => Promise.resolve());
