@@ -120,6 +120,38 @@ test.describe('checkout sheets', () => {
     await expect(page.getByTestId('pay-presential')).toHaveText(['Dinheiro', 'Pix na Entrega', 'Cartão de Crédito']);
   });
 
+  test('the card, CPF and CPF-for-PIX sheets check what is typed; the CPF for PIX is saved on the customer', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, '/cc');
+    await page.getByTestId('cc-number').pressSequentially('4111111111111');
+    await expect(page.getByTestId('cc-number')).toHaveValue('4111 1111 1111 1');
+    await page.getByTestId('cc-confirm').click();
+    await expect(page.getByText('Digite um CPF válido')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('cc-cpf').pressSequentially('52998224725');
+    await expect(page.getByTestId('cc-cpf')).toHaveValue('529.982.247-25');
+    await page.getByTestId('cc-confirm').click();
+    await expect(page.getByText('Número do cartão inválido')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.goto('/cpf');
+    await passSplash(page);
+    await page.getByTestId('cpf-field').fill('111.111.111-11');
+    await page.getByTestId('cpf-confirm').click();
+    await expect(page.locator('ion-toast')).toContainText('Digite um CPF válido');
+
+    await page.goto('/pix-info');
+    await passSplash(page);
+    await page.getByTestId('pix-cpf').pressSequentially('52998224725');
+    await expect(page.getByTestId('pix-cpf')).toHaveValue('529.982.247-25');
+    await page.getByTestId('pix-cpf-confirm').click();
+    await expect
+      .poll(async () => (await standIn.requests()).find((request) => request.method === 'PUT' && request.url === '/backend/customers')?.body)
+      .toEqual({ _id: 'cust-marina', document: '529.982.247-25' });
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.cliente_data') ?? '{}').document))
+      .toBe('529.982.247-25');
+  });
+
   test('sheets reached by their routes without their inputs ask nothing for a missing id', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, '/home');
     for (const path of ['/pix', '/cupom-info', '/pixcode', '/cupom', '/cc', '/cpf', '/pix-info', '/troco', '/pagamentos']) {
