@@ -24,7 +24,7 @@ import { changeRefusal, currencyFormatted, totalOf } from './troco-rules';
       <p>Digite o valor que você vai pagar em dinheiro, pra que a pessoa que for entregar seu pedido leve o troco para você</p>
       <label class="amount">
         <span>R$</span>
-        <input data-testid="change-field" inputmode="numeric" autocomplete="off" maxlength="7" placeholder="Valor" [value]="troco()" (keyup)="updateList($event)" />
+        <input data-testid="change-field" inputmode="numeric" autocomplete="off" maxlength="7" placeholder="Valor" [value]="troco()" (input)="troco.set($any($event.target).value)" (keyup)="updateList($event)" />
       </label>
       <button type="button" class="main" data-testid="change-confirm" (click)="confirmar()">Confirmar</button>
       <button type="button" class="link" data-testid="no-change" (click)="semTroco()">Não preciso de troco</button>
@@ -48,6 +48,7 @@ export class TrocoPage implements OnInit {
     this.totalCentavos = totalOf(total);
   }
 
+  /** Formats on key release; the text typed before it is kept as it comes, so no redraw undoes a key. */
   protected updateList(event: Event): void {
     const input = event.target as HTMLInputElement;
     input.value = currencyFormatted(input.value);
