@@ -98,7 +98,7 @@ test.describe('checkout sheets', () => {
     await expect(page.getByRole('heading', { name: 'Vai precisar de troco?' })).toBeVisible();
   });
 
-  test('the PIX key sheet shows the kind and copies the key; the payment chooser lists the store ways', async ({ page, standIn }) => {
+  test('the PIX key sheet copies the key, the payment chooser lists the store ways, the coupon details show their coupon as text', async ({ page, standIn }) => {
     const store = {
       _id: 'store-adega-central',
       name: 'Adega Central',
@@ -118,6 +118,16 @@ test.describe('checkout sheets', () => {
     await passSplash(page);
     await expect(page.getByTestId('pay-online')).toHaveText(['Pix no App', 'Usar novo cartão', 'Visa - 1111']);
     await expect(page.getByTestId('pay-presential')).toHaveText(['Dinheiro', 'Pix na Entrega', 'Cartão de Crédito']);
+
+    const coupon = { name: 'fretegratis', type: 'free', minValue: 30, final: '2027-01-31T12:00:00.000Z', allRestaurants: false, restaurants: [{ _id: 's1', name: '<b>Adega</b>' }] };
+    await page.evaluate((text) => localStorage.setItem('CapacitorStorage.cupom_info', text), JSON.stringify(coupon));
+    await page.goto('/cupom-info');
+    await passSplash(page);
+    const details = page.locator('app-cupom-info');
+    await expect(details.getByText('· Válidade: 31/01/2027')).toBeVisible();
+    await expect(details.getByText('· Desconto: Frete Grátis')).toBeVisible();
+    await expect(details.getByText('<b>Adega</b>,')).toBeVisible();
+    await expect(details.getByTestId('coupon-code')).toHaveText('FRETEGRATIS');
   });
 
   test('the card, CPF and CPF-for-PIX sheets check what is typed; the CPF for PIX is saved on the customer', async ({ page, standIn }) => {
