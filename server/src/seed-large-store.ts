@@ -128,7 +128,7 @@ export function buildLargeStore(): GeneratedMenu {
     coord: { lat: -21.121, long: -54.64 },
     onlinePay: { pix: { status: true }, credit: { status: true } },
     presencialPay: { money: true, debit: true, credit: true, pix: true },
-    pixPresencial: 'pix.mega@example.com',
+    pixPresencial: { method: 'email', key: 'pix.mega@example.com' },
     fidelidade: false,
     delivery: '3',
     typeDelivery: 'km',

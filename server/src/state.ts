@@ -124,7 +124,8 @@ export interface Store {
   coord: { lat: number; long: number };
   onlinePay: { pix: { status: boolean }; credit: { status: boolean } };
   presencialPay: { money: boolean; debit: boolean; credit: boolean; pix: boolean };
-  pixPresencial: string;
+  /** The store's own PIX key for payment on delivery; `method` "random", "number" or another kind. */
+  pixPresencial: { method: string; key: string };
   fidelidade: boolean;
   /** "1" delivery, "2" pickup, "3" both. */
   delivery: '1' | '2' | '3';

@@ -23,6 +23,16 @@ describe.each(['/backend/restaurant-app', '/backend/restaurant'])('GET %s/:id', 
   });
 
   it.each([
+    ['store-adega-central', 'random'],
+    ['store-gelo-polar', 'number'],
+    ['store-brasa-forte', 'email'],
+  ])("serves %s's own PIX key with its kind %s", async (id, method) => {
+    const pix = (await call(server(), 'GET', `${path}/${id}`)).body.restaurants.pixPresencial;
+    expect(pix).toMatchObject({ method, key: expect.any(String) });
+    expect(pix.key).not.toBe('');
+  });
+
+  it.each([
     ['store-nao-existe', 404],
     ['loja.1', 400],
   ])('refuses %s with %i', async (id, status) => {

@@ -4,6 +4,7 @@ import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { FinishOrderPage } from './finish-order.page';
+import { inTestSheet } from '../../shared/sheet/test-sheet';
 
 describe('FinishOrderPage', () => {
   afterEach(() => vi.useRealTimers());
@@ -14,10 +15,7 @@ describe('FinishOrderPage', () => {
       providers: [provideIonicAngular(), { provide: KeyValuePlatform, useValue: new MemoryKeyValuePlatform({ orderFinish: JSON.stringify({ typeDelivery: 'casa', typePay: 'Money', produtos: [] }) }) }],
     });
     const fixture = TestBed.createComponent(FinishOrderPage);
-    const sheet = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
-    sheet.dismiss = vi.fn(() => Promise.resolve(true));
-    sheet.appendChild(fixture.nativeElement);
-    document.body.appendChild(sheet);
+    const sheet = inTestSheet(fixture.nativeElement, vi.fn(() => Promise.resolve(true)));
     fixture.detectChanges();
     await fixture.whenStable();
     return { fixture, sheet, store: TestBed.inject(KeyValueStore) };
