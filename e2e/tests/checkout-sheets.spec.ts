@@ -44,56 +44,17 @@ test.describe('checkout sheets', () => {
     await expect(ice).not.toHaveClass(/copied/);
   });
 
-  test('the in-app PIX sheet shows the order, copies its code and stops asking once the payment is approved', async ({ page, standIn }) => {
-    const order = {
-      _id: 'req9b2c4d6epix001',
-      customer: 'cust-marina',
-      restaurant: { _id: 'store-adega-central', name: 'Adega Central' },
-      status: 'not_pay',
-      typePay: 'pixOnline',
-      createdAt: '2026-12-26T14:55:00.000Z',
-      prices: { total: 40, delivery: 5.9, final: 45.9 },
-      onlinePay: { pix: { token: '00020126580014br.gov.bcb.pix0136demo-code', status: 'not_pay', qrCode: '', idMp: 'mp-1', cpf: '41836720580' } },
-    };
-    await standIn.setData({ requests: [order] });
-    await holdClipboard(page);
-    await openSignedIn(page, standIn, `/pix?id=${order._id}`);
-    const sheet = page.locator('app-pix');
-    await expect(sheet.getByTestId('pix-order')).toHaveText('#REQ9B2C');
-    await expect(sheet.getByTestId('pix-amount')).toHaveText('R$ 45,90');
-    await expect(sheet.getByTestId('pix-code')).toHaveText(order.onlinePay.pix.token);
-
-    await sheet.getByTestId('pix-copy').click();
-    await expect(sheet.getByTestId('pix-copy')).toHaveText(/Copiar código/);
-    await releaseClipboard(page);
-    await expect(sheet.getByTestId('pix-copy')).toHaveText(/Copiado/);
-    await expect(page.getByText('Copiado com sucesso!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
-
-    const statusReads = async () => (await standIn.requests()).filter((request) => request.url === `/backend/request-info/${order._id}`).length;
-    await page.clock.runFor(5000);
-    await expect.poll(statusReads).toBeGreaterThan(0);
-    await standIn.setData({ requests: [{ ...order, onlinePay: { pix: { ...order.onlinePay.pix, status: 'approved' } }, statusPIX: 'OK' }] });
-    const pending = await statusReads();
-    await page.clock.runFor(5000);
-    await expect.poll(statusReads).toBe(pending + 1);
-    await page.clock.runFor(20_000);
-    expect(await statusReads()).toBe(pending + 1);
-  });
-
-  test('the change sheet refuses an amount below the total and takes the total itself', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, '/troco?total=45.9');
+  // No screen opens the in-app PIX sheet or the change sheet with their inputs (the order id,
+  // the total): their polling and refusal are unit-tested with the sheet inside a modal.
+  test('the change sheet reached by its route formats what is typed and refuses nothing, having no total', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, '/troco');
     const field = page.getByTestId('change-field');
     await field.pressSequentially('4589');
     await expect(field).toHaveValue('45.89');
     await page.getByTestId('change-confirm').click();
-    await expect(page.getByText('O seu troco tem que ser maior que o valor R$ 45,90 do pedido no caso.')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
-
-    await field.fill('');
-    await field.pressSequentially('4590');
-    await expect(field).toHaveValue('45.90');
-    await page.getByTestId('change-confirm').click();
+    await expect(field).toHaveValue('45.89');
+    await page.getByTestId('no-change').click();
+    await expect(field).toHaveValue('0');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Vai precisar de troco?' })).toBeVisible();
   });

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, copyOutline } from 'ionicons/icons';
@@ -73,7 +72,6 @@ addIcons({ checkmark, copyOutline });
 })
 export class PixPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly clipboard = inject(CopyToClipboard);
@@ -143,7 +141,7 @@ export class PixPage implements OnInit, OnDestroy {
   }
 
   private orderId(): string | null {
-    const id = this.id ?? (ownSheet(this.host) ? undefined : this.route?.snapshot.queryParams['id']);
+    const id = this.id;
     return typeof id === 'string' && id !== '' ? id : null;
   }
 

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { Centavos } from '../../shared/money/money-format';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
-import { closeOwnSheet, ownSheet } from '../../shared/sheet/own-sheet';
+import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { changeRefusal, currencyFormatted, totalOf } from './troco-rules';
 
 /** Which amount a customer paying cash hands over, so that the courier brings the change. */
@@ -33,7 +32,6 @@ import { changeRefusal, currencyFormatted, totalOf } from './troco-rules';
 })
 export class TrocoPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly notices = inject(UiNotices);
 
   /** The order total, reais. */
@@ -43,9 +41,7 @@ export class TrocoPage implements OnInit {
   private totalCentavos: Centavos | null = null;
 
   ngOnInit(): void {
-    // A deep link may name the total an opener would pass.
-    const total = this.total ?? (ownSheet(this.host) ? undefined : this.route?.snapshot.queryParams['total']);
-    this.totalCentavos = totalOf(total);
+    this.totalCentavos = totalOf(this.total);
   }
 
   /** Formats on key release; the text typed before it is kept as it comes, so no redraw undoes a key. */
