@@ -235,7 +235,15 @@ export interface OrderRequest {
   coupon?: { _id: string; name: string } | null;
   deliveryMan?: null | { name: string; licensePlate: string; fileName: string };
   rate?: { status: boolean; stars: number; message?: string };
+  motive?: string;
   tel?: string;
+}
+
+/** One conversation: `user` is the store's `_id`, as the app names it. */
+export interface ChatConversation {
+  customer: string;
+  user: string;
+  messages: { id: string; message: string; user: string; type: string }[];
 }
 
 /** One record of the older server address book. */
@@ -299,6 +307,8 @@ export interface StateData {
   legacyApi: LegacyApiData;
   /** Customer `_id` → the cards saved for later orders. */
   savedCards: Record<string, SavedCard[]>;
+  /** Conversations of customers with stores, as the app last posted them. */
+  chats: ChatConversation[];
 }
 
 export type CollectionName = keyof StateData;
@@ -328,6 +338,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   cities: 'record',
   legacyApi: 'record',
   savedCards: 'record',
+  chats: 'list',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];
