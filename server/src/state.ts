@@ -143,7 +143,10 @@ export interface FidelityParticipation {
   finish: boolean;
   /** True once the reward was taken. */
   bonusItem: boolean;
+  /** Qualifying orders counted so far. */
   requests: number;
+  /** The reward coupon granted on redemption; its `name` is the code. */
+  coupon?: Coupon;
 }
 
 export interface FidelityCard {
@@ -152,8 +155,10 @@ export interface FidelityCard {
   name: string;
   /** Discount percent of the reward. */
   bonusValue: number;
-  /** Orders needed to complete the card. */
-  quantity: number;
+  /** The rule: `qntd` finished orders at the store, each of at least `value` reais. */
+  values: { qntd: number; value: number };
+  /** The period in which orders count; the reward coupon ends with it. */
+  dates: { start: string; end: string };
   customers: FidelityParticipation[];
   status: boolean;
   createdAt: string;
@@ -200,6 +205,8 @@ export interface Coupon {
   dateFinal?: string;
   /** Older records carry the end of validity here instead of `dateFinal`. */
   final?: string;
+  /** Set on a loyalty reward: only this customer `_id` may use it. */
+  customer?: string;
   /** Uses allowed to one customer; absent: no limit. */
   limitUser?: number;
   /** Customer `_id` → uses made before the orders the stand-in holds; never served. */
