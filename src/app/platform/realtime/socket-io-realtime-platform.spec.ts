@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Socket } from 'socket.io-client';
 import { SocketIoRealtimePlatform } from './socket-io-realtime-platform';
-import { SOCKET_IO_CLIENT, SocketFactory } from './socket-io-client';
+import { REALTIME_AUTH_TOKEN, SOCKET_IO_CLIENT, SocketFactory } from './socket-io-client';
 
 describe('SocketIoRealtimePlatform', () => {
   it('delivers what was emitted and subscribed while the library was loading', async () => {
@@ -10,7 +10,7 @@ describe('SocketIoRealtimePlatform', () => {
     let release!: (factory: SocketFactory) => void;
     const loading = new Promise<SocketFactory>((resolve) => (release = resolve));
     TestBed.configureTestingModule({
-      providers: [SocketIoRealtimePlatform, { provide: SOCKET_IO_CLIENT, useValue: () => loading }],
+      providers: [SocketIoRealtimePlatform, { provide: SOCKET_IO_CLIENT, useValue: () => loading }, { provide: REALTIME_AUTH_TOKEN, useValue: async () => 'tok-1' }],
     });
     const realtime = TestBed.inject(SocketIoRealtimePlatform);
     const onStatus = () => undefined;
@@ -24,7 +24,9 @@ describe('SocketIoRealtimePlatform', () => {
     await Promise.resolve();
 
     expect(io).toHaveBeenCalledTimes(1);
-    expect(io).toHaveBeenCalledWith(location.origin, { path: '/socket.io' });
+    expect(io).toHaveBeenCalledWith(location.origin, { path: '/socket.io', auth: expect.any(Function) });
+    const auth = io.mock.calls[0]![1] as { auth: (done: (data: object) => void) => void };
+    await expect(new Promise((done) => auth.auth(done))).resolves.toEqual({ token: 'tok-1' });
     expect(socket.on).toHaveBeenCalledWith('order-status', onStatus);
     expect(socket.emit).toHaveBeenCalledWith('join', { order: 42 });
 
