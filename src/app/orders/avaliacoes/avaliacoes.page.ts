@@ -1,3 +1,4 @@
+import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, signal } from '@angular/core';
 import { IonIcon, Platform } from '@ionic/angular';
 import { formatDateTime } from '../../shared/dates/date-format';
@@ -56,6 +57,10 @@ import { limitName, meanText, ratingsOf, starCount, StoreRating } from './rating
   `,
 })
 export class AvaliacoesPage {
+  constructor() {
+    registerOrderIcons();
+  }
+
   @Input() id = '';
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly backend = inject(BackendClient);

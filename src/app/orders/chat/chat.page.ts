@@ -1,3 +1,4 @@
+import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonButton, IonIcon, IonSearchbar } from '@ionic/angular';
 import { RealtimeSocketPlatform } from '../../platform/realtime/realtime-socket-platform';
@@ -45,6 +46,7 @@ export class ChatPage {
   private arrived: ChatMessage[] = [];
 
   constructor() {
+    registerOrderIcons();
     void this.open();
   }
 

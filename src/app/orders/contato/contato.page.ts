@@ -1,3 +1,4 @@
+import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonTextarea, IonToolbar, NavController } from '@ionic/angular';
 import { HelpMessageSend } from '../shared/help-message';
@@ -31,6 +32,10 @@ import { ScreenBackKey } from '../shared/screen-back-key';
   `,
 })
 export class ContatoPage implements OnDestroy {
+  constructor() {
+    registerOrderIcons();
+  }
+
   protected readonly form = inject(HelpMessageSend);
   private readonly nav = inject(NavController);
   private readonly backKey = inject(ScreenBackKey);

@@ -1,3 +1,4 @@
+import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonToolbar, ModalController } from '@ionic/angular';
 import { CopyToClipboard } from '../../shared/clipboard/copy-to-clipboard';
@@ -24,6 +25,10 @@ const COPIED_FOR_MS = 5000;
   styleUrl: './pedido-details.page.scss',
 })
 export class PedidoDetailsPage implements OnDestroy {
+  constructor() {
+    registerOrderIcons();
+  }
+
   protected readonly live = inject(OrderDetailsLive);
   protected readonly rating = inject(OrderRating);
   private readonly navigation = inject(NavigationHelper);

@@ -1,7 +1,7 @@
+import { registerOrderIcons } from '../order-icons';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonToolbar, NavController } from '@ionic/angular';
-import { Router } from '@angular/router';
 import { CartSummary, EMPTY_CART_SUMMARY, readCartSummary } from '../../menu/bag/cart-summary';
 import { refreshStoredStore } from '../../menu/bag/bag-store-record';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
@@ -35,10 +35,13 @@ interface Pull {
   styleUrl: './pedidos.page.scss',
 })
 export class PedidosPage implements OnDestroy {
+  constructor() {
+    registerOrderIcons();
+  }
+
   private readonly backend = inject(BackendClient);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsPlatform);
   private readonly listening = inject(RealtimeListening);
 
@@ -50,6 +53,7 @@ export class PedidosPage implements OnDestroy {
   private myaccount: CustomerRecord | null = null;
   protected readonly cart = signal<CartSummary>(EMPTY_CART_SUMMARY);
   private carrinho_res = '';
+  private shown = false;
 
   protected readonly inProgress = computed(() => inProgressTab(this.menuarray()));
   protected readonly history = computed(() => historyTab(this.menuarray()));
@@ -62,6 +66,7 @@ export class PedidosPage implements OnDestroy {
   protected readonly logo = (fileName: string | undefined) => imageUrl('storeLogoServerFallback', fileName);
 
   async ionViewWillEnter(): Promise<void> {
+    this.shown = true;
     const customer = await readSignedInCustomer(this.store);
     this.myaccount = customer ?? this.myaccount;
     this.logado.set(customer !== null);
@@ -80,6 +85,7 @@ export class PedidosPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.listening.stop();
   }
 
@@ -96,7 +102,8 @@ export class PedidosPage implements OnDestroy {
     }
     this.logado.set(true);
     this.myaccount = this.myaccount ?? customer;
-    if (this.router.url.split('?')[0] !== '/pedidos') {
+    // Only while this screen is the one shown: a change announced under the order details reads nothing.
+    if (!this.shown) {
       pull?.target.complete();
       return;
     }

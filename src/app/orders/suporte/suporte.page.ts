@@ -1,3 +1,4 @@
+import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar, NavController } from '@ionic/angular';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
@@ -35,6 +36,7 @@ export class SuportePage implements OnDestroy {
   private readonly backKey = inject(ScreenBackKey);
 
   constructor() {
+    registerOrderIcons();
     const liveChat = inject(LiveChatPlatform);
     void readSignedInCustomer(inject(KeyValueStore)).then((customer) => {
       if (customer) liveChat.onLoad(() => liveChat.setAttributes({ name: customer.name ?? '', email: customer.email ?? '' }, () => undefined));

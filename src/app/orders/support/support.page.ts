@@ -1,3 +1,4 @@
+import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/angular';
 import { BackendClient } from '../../shared/http/backend-client';
@@ -58,6 +59,7 @@ export class SupportPage {
   protected readonly cancelando = signal(false);
 
   constructor() {
+    registerOrderIcons();
     void readStoredOrder(inject(KeyValueStore)).then((order) => this.request.set(order));
   }
 
