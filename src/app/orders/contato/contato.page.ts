@@ -1,8 +1,8 @@
 import { registerOrderIcons } from '../order-icons';
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonTextarea, IonToolbar, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonTextarea, IonToolbar } from '@ionic/angular';
 import { HelpMessageSend } from '../shared/help-message';
-import { ScreenBackKey } from '../shared/screen-back-key';
+import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
 
 @Component({
   selector: 'app-contato',
@@ -31,28 +31,11 @@ import { ScreenBackKey } from '../shared/screen-back-key';
     </ion-content>
   `,
 })
-export class ContatoPage implements OnDestroy {
-  constructor() {
-    registerOrderIcons();
-  }
-
+export class ContatoPage extends AccountMenuScreen {
   protected readonly form = inject(HelpMessageSend);
-  private readonly nav = inject(NavController);
-  private readonly backKey = inject(ScreenBackKey);
 
-  ionViewWillEnter(): void {
-    this.backKey.opens('/conta');
-  }
-
-  ionViewWillLeave(): void {
-    this.backKey.release();
-  }
-
-  ngOnDestroy(): void {
-    this.backKey.release();
-  }
-
-  protected routerlink_api(path: string): void {
-    void this.nav.navigateForward(path);
+  constructor() {
+    super();
+    registerOrderIcons();
   }
 }

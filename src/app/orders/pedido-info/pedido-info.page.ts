@@ -1,8 +1,8 @@
 import { registerOrderIcons } from '../order-icons';
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonTextarea, IonToolbar, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonIcon, IonTextarea, IonToolbar } from '@ionic/angular';
 import { HelpMessageSend } from '../shared/help-message';
-import { ScreenBackKey } from '../shared/screen-back-key';
+import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
 
 @Component({
   selector: 'app-pedido-info',
@@ -33,28 +33,11 @@ import { ScreenBackKey } from '../shared/screen-back-key';
     </ion-content>
   `,
 })
-export class PedidoInfoPage implements OnDestroy {
-  constructor() {
-    registerOrderIcons();
-  }
-
+export class PedidoInfoPage extends AccountMenuScreen {
   protected readonly form = inject(HelpMessageSend);
-  private readonly nav = inject(NavController);
-  private readonly backKey = inject(ScreenBackKey);
 
-  ionViewWillEnter(): void {
-    this.backKey.opens('/conta');
-  }
-
-  ionViewWillLeave(): void {
-    this.backKey.release();
-  }
-
-  ngOnDestroy(): void {
-    this.backKey.release();
-  }
-
-  protected routerlink_api(path: string): void {
-    void this.nav.navigateForward(path);
+  constructor() {
+    super();
+    registerOrderIcons();
   }
 }

@@ -1,11 +1,11 @@
 import { registerOrderIcons } from '../order-icons';
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
 import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { HelpChatLink } from '../shared/help-chat-link';
-import { ScreenBackKey } from '../shared/screen-back-key';
+import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
 
 @Component({
   selector: 'app-suporte',
@@ -30,32 +30,15 @@ import { ScreenBackKey } from '../shared/screen-back-key';
     </ion-content>
   `,
 })
-export class SuportePage implements OnDestroy {
+export class SuportePage extends AccountMenuScreen {
   protected readonly help = inject(HelpChatLink);
-  private readonly nav = inject(NavController);
-  private readonly backKey = inject(ScreenBackKey);
 
   constructor() {
+    super();
     registerOrderIcons();
     const liveChat = inject(LiveChatPlatform);
     void readSignedInCustomer(inject(KeyValueStore)).then((customer) => {
       if (customer) liveChat.onLoad(() => liveChat.setAttributes({ name: customer.name ?? '', email: customer.email ?? '' }, () => undefined));
     });
-  }
-
-  ionViewWillEnter(): void {
-    this.backKey.opens('/conta');
-  }
-
-  ionViewWillLeave(): void {
-    this.backKey.release();
-  }
-
-  ngOnDestroy(): void {
-    this.backKey.release();
-  }
-
-  protected routerlink_api(path: string): void {
-    void this.nav.navigateForward(path);
   }
 }
