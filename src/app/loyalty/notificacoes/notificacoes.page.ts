@@ -1,35 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { LegacyApi } from '../../shared/http/legacy-api';
 import { LoginPromptCard } from '../../shared/login-prompt/login-prompt-card';
-import { NavigationHelper } from '../../shared/navigation/navigation-helper';
 import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
-import { registerLoyaltyIcons } from '../loyalty-icons';
+import { BackLinkHeader } from '../back-link-header';
 import { NotificationItem, readNotifications } from './notification-item';
 
 /** The notifications the backend holds for the signed-in customer, shown as plain text. */
 @Component({
   selector: 'app-notificacoes',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, LoginPromptCard],
+  imports: [IonContent, BackLinkHeader, LoginPromptCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .back-link { background: none; border: none; display: inline-flex; align-items: center; padding: 0 8px; font-size: 1.3rem; }
       .notification { margin: 12px 16px; padding: 12px; border-radius: 10px; background: #fff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12); }
       .notification strong, .notification span { display: block; }
       .notification .date { color: #888; font-size: 0.85rem; }
     `,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <button type="button" slot="start" class="back-link" aria-label="Voltar" (click)="routerlink_api('/conta')">
-          &nbsp;<ion-icon name="arrow-back" color="danger"></ion-icon>
-        </button>
-        <ion-title>Notificações</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-back-link-header title="Notificações" target="/conta" />
     <ion-content>
       @for (item of notificacoes(); track $index) {
         <article class="notification" data-testid="notification">
@@ -47,14 +38,9 @@ import { NotificationItem, readNotifications } from './notification-item';
 export class NotificacoesPage {
   private readonly legacy = inject(LegacyApi);
   private readonly store = inject(KeyValueStore);
-  private readonly navigation = inject(NavigationHelper);
 
   protected readonly notificacoes = signal<NotificationItem[]>([]);
   protected readonly logado = signal(false);
-
-  constructor() {
-    registerLoyaltyIcons();
-  }
 
   async ionViewWillEnter(): Promise<void> {
     const customer = await readSignedInCustomer(this.store);
@@ -70,9 +56,5 @@ export class NotificacoesPage {
     } catch {
       // The list stays as it was.
     }
-  }
-
-  protected routerlink_api(path: string): void {
-    void this.navigation.forward(path);
   }
 }
