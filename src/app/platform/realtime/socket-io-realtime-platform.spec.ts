@@ -34,3 +34,29 @@ describe('SocketIoRealtimePlatform', () => {
     expect(socket.emit).toHaveBeenLastCalledWith('leave', { order: 42 });
   });
 });
+
+describe('SocketIoRealtimePlatform sign-in', () => {
+  it('opens the connection again when the stored token is no longer the one of its handshake', async () => {
+    const socket = { emit: vi.fn(), on: vi.fn(), off: vi.fn(), disconnect: vi.fn(), connect: vi.fn() };
+    const io = vi.fn((_url: string, _options: object) => socket as unknown as Socket);
+    let token: string | null = null;
+    TestBed.configureTestingModule({
+      providers: [SocketIoRealtimePlatform, { provide: SOCKET_IO_CLIENT, useValue: async () => io }, { provide: REALTIME_AUTH_TOKEN, useValue: async () => token }],
+    });
+    const realtime = TestBed.inject(SocketIoRealtimePlatform);
+    realtime.connect();
+    await vi.waitFor(() => expect(io).toHaveBeenCalled());
+    const { auth } = io.mock.calls[0]![1] as { auth: (done: (data: object) => void) => void };
+    await expect(new Promise((done) => auth(done))).resolves.toEqual({});
+
+    realtime.connect();
+    await Promise.resolve();
+    expect(socket.disconnect).not.toHaveBeenCalled();
+
+    token = 'tok-2';
+    realtime.connect();
+    await vi.waitFor(() => expect(socket.connect).toHaveBeenCalledTimes(1));
+    expect(socket.disconnect).toHaveBeenCalledTimes(1);
+    await expect(new Promise((done) => auth(done))).resolves.toEqual({ token: 'tok-2' });
+  });
+});

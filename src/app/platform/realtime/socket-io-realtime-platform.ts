@@ -9,8 +9,8 @@ export class SocketIoRealtimePlatform extends RealtimeSocketPlatform {
   private readonly loadClient = inject(SOCKET_IO_CLIENT);
   private readonly path = inject(REALTIME_SOCKET_PATH);
   private readonly currentToken = inject(REALTIME_AUTH_TOKEN);
-  /** The token the standing connection was opened with. */
-  private handshakeToken: string | null = null;
+  /** The token the standing connection was opened with; undefined until its handshake read one. */
+  private handshakeToken: string | null | undefined = undefined;
   private socket: Socket | null = null;
   private connecting = false;
   // Held only while the library loads; once the socket exists it buffers by itself.
@@ -32,7 +32,7 @@ export class SocketIoRealtimePlatform extends RealtimeSocketPlatform {
    */
   private async followSignIn(): Promise<void> {
     const socket = this.socket;
-    if (!socket) return;
+    if (!socket || this.handshakeToken === undefined) return;
     const token = await this.currentToken().catch(() => null);
     if (token !== this.handshakeToken) {
       socket.disconnect();
