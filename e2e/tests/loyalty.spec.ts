@@ -69,6 +69,30 @@ test.describe('wallet, loyalty and referral', () => {
     await expect(cards).toHaveCount(2);
   });
 
+  test("a newcomer's card starts to fill when an order of its store finishes", async ({ page, standIn, request }) => {
+    const rafael = { _id: 'cust-rafael-gelo-polar', id: 1025, name: 'Rafael Nunes Prado', tel: '67998765432' };
+    await standIn.setData({
+      requests: [
+        {
+          _id: 'req-rafael-adega',
+          customer: rafael._id,
+          restaurant: { _id: 'store-adega-central', name: 'Adega Central', fileName: 'adega-central.svg' },
+          status: 'ready',
+          createdAt: '2026-06-01T20:00:00.000Z',
+          prices: { total: 45, delivery: 4, final: 49 },
+        },
+      ],
+    });
+    expect((await request.post('/__test/order-status', { data: { id: 'req-rafael-adega', status: 'success' } })).ok()).toBe(true);
+    await signInAs(page, standIn, rafael);
+    await openApp(page, '/fidelidade');
+    await passSplash(page);
+
+    const adega = page.getByTestId('loyalty-card').filter({ hasText: 'Adega Central' });
+    await expect(adega.getByTestId('progress-circle')).toHaveCount(10);
+    await expect(adega.locator('[data-marked="true"]')).toHaveCount(1);
+  });
+
   test('the referral sheet copies the stored code and says so until five seconds pass', async ({ page }) => {
     await seedStorage(page, { code: 'MARINA12' });
     await openApp(page, '/shar');
