@@ -161,7 +161,7 @@ test.describe('profile and account menu', () => {
 
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect(page).toHaveURL(/\/minha-conta$/);
-    for (const key of ['cliente_data', 'token', 'local', 'address']) expect(await stored(page, key)).toBeNull();
+    for (const key of ['cliente_data', 'token', 'local', 'address', 'requestinfo']) expect(await stored(page, key)).toBeNull();
     expect(await stored(page, 'carrinho')).not.toBeNull();
   });
 

@@ -23,7 +23,12 @@ import { settingsRoutes, type AppSettingsEnv } from './routes/settings.js';
 import { smsCodeFromEnv, smsRoutes, type SmsOptions } from './routes/sms.js';
 import { testModeRoutes } from './routes/test-mode.js';
 import { walletRoutes } from './routes/wallet.js';
-import { attachSocket } from './socket.js';
+import { addOrderStatusListener } from './orders/order-status.js';
+import { startDemoStore } from './orders/demo-store.js';
+import { chatRoutes } from './routes/chat.js';
+import { orderChangesRoutes } from './routes/order-changes.js';
+import { orderTestControls } from './routes/order-test-controls.js';
+import { attachSocket, notifyUser, type CustomerMessageListener } from './socket.js';
 import { loadSeed } from './state.js';
 
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -41,6 +46,8 @@ export interface BuildOptions {
   smsCode?: string;
   /** Milliseconds since 1970, for the SMS time windows; tests pass their own clock. */
   now?: () => number;
+  /** Runs the store that accepts and advances new orders and answers the chat by itself. */
+  demoStore?: boolean;
 }
 
 /** Paths that belong to the backend and never fall back to the app. */
@@ -104,8 +111,16 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   });
   installJsonParser(app);
 
-  const io = attachSocket(app.server);
+  const customerMessages: CustomerMessageListener[] = [];
+  const io = attachSocket(app.server, customerMessages);
   app.decorate('io', io);
+  const stopNotifying = addOrderStatusListener((order) => notifyUser(io, order.customer));
+  app.addHook('onClose', async () => stopNotifying());
+  if (options.demoStore) {
+    const demo = startDemoStore(io, sms.now);
+    customerMessages.push((customer, message) => demo.answer(customer, message));
+    app.addHook('onClose', async () => demo.stop());
+  }
   app.addHook('preClose', async () => {
     io.local.disconnectSockets(true);
   });
@@ -127,12 +142,16 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   });
 
   // Before the API plugin, so that its request log sees every call.
-  if (options.testMode) testModeRoutes(app);
+  if (options.testMode) {
+    testModeRoutes(app);
+    orderTestControls(app, sms.now);
+  }
   settingsRoutes(app, options.settings);
 
   void app.register(
     async (api) => {
       addressBookRoutes(api);
+      chatRoutes(api);
       checkoutReadsRoutes(api, sms.now);
       configRoutes(api);
       customerReadsRoutes(api);
@@ -143,6 +162,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       loyaltyRoutes(api);
       mapsRoutes(api);
       menuRoutes(api);
+      orderChangesRoutes(api, sms.now);
       pictureRoutes(api, PUBLIC_DIR);
       pushRoutes(api, sms.now);
       requestsRoutes(api, sms.now);

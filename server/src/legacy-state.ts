@@ -29,4 +29,6 @@ export interface LegacyApiData {
   destaque: Record<string, unknown>[];
   fidelidade: Record<string, unknown>[];
   visitas: { restaurante: string; de: string; at: string }[];
+  /** Notifications of each customer, named by the older numeric id (`cliente`, as text). */
+  notificacoes: { cliente: string; nome: string; data: string; texto: string }[];
 }

@@ -29,6 +29,8 @@ const app = buildServer({
   appDist,
   settings: settingsFromEnv(env),
   smsCode,
+  // Tests move orders themselves; whoever just runs the app sees a store at work.
+  demoStore: !testMode && env['STANDIN_DEMO_STORE'] !== '0',
   // Request lines carry no headers and no application token, so no secret reaches the log.
   logger: {
     level: env['LOG_LEVEL'] || 'warn',

@@ -144,7 +144,10 @@ export interface FidelityParticipation {
   finish: boolean;
   /** True once the reward was taken. */
   bonusItem: boolean;
+  /** Qualifying orders counted so far. */
   requests: number;
+  /** The reward coupon granted on redemption; its `name` is the code. */
+  coupon?: Coupon;
 }
 
 export interface FidelityCard {
@@ -153,8 +156,10 @@ export interface FidelityCard {
   name: string;
   /** Discount percent of the reward. */
   bonusValue: number;
-  /** Orders needed to complete the card. */
-  quantity: number;
+  /** The rule: `qntd` finished orders at the store, each of at least `value` reais. */
+  values: { qntd: number; value: number };
+  /** The period in which orders count; the reward coupon ends with it. */
+  dates: { start: string; end: string };
   customers: FidelityParticipation[];
   status: boolean;
   createdAt: string;
@@ -201,6 +206,8 @@ export interface Coupon {
   dateFinal?: string;
   /** Older records carry the end of validity here instead of `dateFinal`. */
   final?: string;
+  /** Set on a loyalty reward: only this customer `_id` may use it. */
+  customer?: string;
   /** Uses allowed to one customer; absent: no limit. */
   limitUser?: number;
   /** Customer `_id` → uses made before the orders the stand-in holds; never served. */
@@ -236,7 +243,15 @@ export interface OrderRequest {
   coupon?: { _id: string; name: string } | null;
   deliveryMan?: null | { name: string; licensePlate: string; fileName: string };
   rate?: { status: boolean; stars: number; message?: string };
+  motive?: string;
   tel?: string;
+}
+
+/** One conversation: `user` is the store's `_id`, as the app names it. */
+export interface ChatConversation {
+  customer: string;
+  user: string;
+  messages: { id: string; message: string; user: string; type: string }[];
 }
 
 /** One record of the older server address book. */
@@ -300,6 +315,8 @@ export interface StateData {
   legacyApi: LegacyApiData;
   /** Customer `_id` → the cards saved for later orders. */
   savedCards: Record<string, SavedCard[]>;
+  /** Conversations of customers with stores, as the app last posted them. */
+  chats: ChatConversation[];
 }
 
 export type CollectionName = keyof StateData;
@@ -329,6 +346,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   cities: 'record',
   legacyApi: 'record',
   savedCards: 'record',
+  chats: 'list',
 };
 
 export const COLLECTION_NAMES = Object.keys(COLLECTION_SHAPES) as CollectionName[];

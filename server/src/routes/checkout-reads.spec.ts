@@ -33,6 +33,7 @@ describe('GET /backend/cupom-app/:customer/:code/:store', () => {
     ['an expired coupon', 'tok-marina', 'cust-marina', 'VERAO2024', ADEGA, '', 'error'],
     ['a delivery-only coupon for pickup', 'tok-marina', 'cust-marina', 'FRETEGRATIS', ADEGA, '?deliveryType=local&paymentType=local', 'error'],
     ['an in-app-only coupon paid to the store', 'tok-marina', 'cust-marina', 'PIX3', ADEGA, '?deliveryType=delivery&paymentType=local', 'error'],
+    ["another customer's loyalty reward", 'tok-rafael', 'cust-rafael-gelo-polar', 'EMP10MA', 'store-emporio-dos-ipes', '', 'not_exist'],
   ])('refuses %s with its reason', async (_case, token, customer, code, store, query, reason) => {
     const reply = await call(withSessions(), 'GET', `/backend/cupom-app/${customer}/${code}/${store}${query}`, undefined, token);
     expect(reply.status).toBe(200);

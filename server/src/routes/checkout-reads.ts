@@ -45,7 +45,10 @@ export function couponVerdict(question: CouponQuestion): Verdict {
   if (ownEntry(state.referralCodes, customerId)?.toUpperCase() === code) {
     return { error: 1, reason: 'friend', message: 'Código de indicação próprio.' };
   }
-  const named = state.coupons.filter((coupon) => coupon.name.toUpperCase() === code && coupon.city === cityOf(store));
+  // A loyalty reward names its customer: nobody else finds it.
+  const named = state.coupons.filter(
+    (coupon) => coupon.name.toUpperCase() === code && coupon.city === cityOf(store) && (coupon.customer === undefined || coupon.customer === question.customerId),
+  );
   const coupon = named.find((candidate) => covers(candidate, store));
   if (!coupon) return { error: 1, reason: 'not_exist', message: 'Cupom não encontrado para este estabelecimento.' };
   const end = Date.parse(coupon.dateFinal ?? coupon.final ?? '');

@@ -4,7 +4,7 @@ import { isId, sendError } from '../http.js';
 import { ownEntry, state, type Customer } from '../state.js';
 import { liveCustomer } from './customers.js';
 import { fold } from './maps.js';
-import { checked, idParams } from '../schemas.js';
+import { checked, idParams, pathParams } from '../schemas.js';
 
 /** The signed-in customer's referral code and orders. */
 
@@ -32,6 +32,16 @@ export function customerReadsRoutes(api: FastifyInstance): void {
     if (!isId(id)) return sendError(reply, 400, 'INVALID_ID');
     if (!requireCustomer(request, reply, id)) return reply;
     return { requests: state.requests.filter((order) => order.customer === id) };
+  });
+
+  /** The customer's latest `limit` orders, oldest first, as the orders list reverses them. */
+  api.get<{ Params: { id: string; limit: string } }>('/requests-user-limit/:id/:limit', checked({ params: pathParams('id', 'limit') }), async (request, reply) => {
+    const { id, limit } = request.params;
+    if (!isId(id) || !/^\d{1,4}$/.test(limit)) return sendError(reply, 400, 'INVALID_ID');
+    if (!requireCustomer(request, reply, id)) return reply;
+    const own = state.requests.filter((order) => order.customer === id);
+    const count = Number(limit);
+    return { requests: count === 0 ? [] : own.slice(-count) };
   });
 
   /** One order, to its own customer only. */

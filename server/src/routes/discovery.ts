@@ -160,7 +160,10 @@ export function discoveryRoutes(api: FastifyInstance): void {
     if (!isPlainObject(body) || typeof body['city'] !== 'string') return sendError(reply, 400, 'INVALID_CITY');
     const { city, restaurant } = body;
     if (restaurant !== undefined && restaurant !== null && !isId(restaurant)) return sendError(reply, 400, 'INVALID_RESTAURANT');
-    const coupons = state.coupons.filter((coupon) => coupon.city === city && (typeof restaurant !== 'string' || couponCovers(coupon, restaurant)));
+    // A loyalty reward belongs to one customer: it is never offered to everyone.
+    const coupons = state.coupons.filter(
+      (coupon) => coupon.customer === undefined && coupon.city === city && (typeof restaurant !== 'string' || couponCovers(coupon, restaurant)),
+    );
     return { coupons };
   });
 }

@@ -70,3 +70,27 @@ describe('the older /api/ family', () => {
     expect(withoutAppToken('/backend/api/visita?restaurante=1&k=s3cret&de=2')).toBe('/backend/api/visita?restaurante=1&k=[hidden]&de=2');
   });
 });
+
+describe('GET /backend/api/notificacoes', () => {
+  const read = (id: string, authorization?: string) => {
+    const app = server();
+    state.sessions = { 'tok-marina': 'cust-marina', 'tok-rafael': 'cust-rafael-gelo-polar' };
+    return app.inject({ url: `/backend/api/notificacoes?id=${id}`, headers: authorization ? { authorization } : {} });
+  };
+
+  it.each([
+    ['no token', '1024', undefined],
+    ["another customer's token", '1024', 'Bearer tok-rafael'],
+    ['an unknown token', '1024', 'Bearer tok-nobody'],
+  ])('answers 401 for %s', async (_case, id, authorization) => {
+    expect((await read(id, authorization)).statusCode).toBe(401);
+  });
+
+  it("answers the customer's own notifications as a bare list of their three fields", async () => {
+    const reply = await read('1024', 'Bearer tok-marina');
+    expect(reply.statusCode).toBe(200);
+    const list = reply.json();
+    expect(list.length).toBe(2);
+    expect(list.every((item: Rec) => Object.keys(item).join() === 'nome,data,texto')).toBe(true);
+  });
+});

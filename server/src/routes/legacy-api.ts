@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { tokenOwner } from '../auth.js';
 import { sendError } from '../http.js';
 import type { LegacyApiData } from '../legacy-state.js';
 import { state } from '../state.js';
@@ -82,6 +83,19 @@ export function legacyApiRoutes(api: FastifyInstance, appToken: string): void {
       if (!tokenOk(request.query.k, reply)) return reply;
       // One page holds every promotion.
       return request.params.page === '1' ? listOf('promocoes') : [];
+    },
+  );
+
+  // The one customer-scoped read of the family: the bearer token must belong to the customer of `id`.
+  api.get<{ Querystring: { id: string } }>(
+    '/api/notificacoes',
+    { schema: query({ id: { type: 'string', pattern: '^[0-9]{1,12}$' } }, ['id']) },
+    async (request, reply) => {
+      const owner = state.customers.find((customer) => customer._id === tokenOwner(request));
+      if (!owner || String(owner.id) !== request.query.id) return sendError(reply, 401, 'UNAUTHORIZED');
+      return listOf('notificacoes')
+        .filter((item) => item.cliente === request.query.id)
+        .map(({ nome, data, texto }) => ({ nome, data, texto }));
     },
   );
 

@@ -17,9 +17,11 @@ export interface AppSettingsEnv {
   attributionDevKey: string;
   backendAppToken: string;
   liveChatWidgetUrl: string;
+  supportChatUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
   appDownloadUrl: string;
+  rewardCouponEnd: string;
   androidRatingUrl: string;
   iosRatingUrl: string;
   suggestionEmail: string;
@@ -45,9 +47,11 @@ export const SETTINGS_ENV: Record<keyof AppSettingsEnv, string> = {
   attributionDevKey: 'APP_ATTRIBUTION_DEV_KEY',
   backendAppToken: 'APP_BACKEND_APP_TOKEN',
   liveChatWidgetUrl: 'APP_LIVE_CHAT_URL',
+  supportChatUrl: 'APP_SUPPORT_CHAT_URL',
   iosStoreUrl: 'APP_IOS_STORE_URL',
   androidStoreUrl: 'APP_ANDROID_STORE_URL',
   appDownloadUrl: 'APP_DOWNLOAD_URL',
+  rewardCouponEnd: 'APP_REWARD_COUPON_END',
   androidRatingUrl: 'APP_ANDROID_RATING_URL',
   iosRatingUrl: 'APP_IOS_RATING_URL',
   suggestionEmail: 'APP_SUGGESTION_EMAIL',

@@ -85,12 +85,17 @@ describe('the request log', () => {
 });
 
 describe('POST /__test/emit', () => {
-  it('reaches the sockets that announced that customer, and only them', async () => {
+  it('reaches the sockets signed in as that customer, and only them', async () => {
     const app = server();
+    state.sessions = { 'tok-marina': 'cust-marina', 'tok-rafael': 'cust-rafael-gelo-polar' };
     await app.listen({ port: 0, host: '127.0.0.1' });
     const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-    const [marina, other] = ['cust-marina', 'cust-rafael-gelo-polar'].map((id) => {
-      const socket = connect(url, { transports: ['websocket'], forceNew: true });
+    // The second socket is Rafael's, announcing Marina: the announcement alone must not count.
+    const [marina, other] = [
+      ['tok-marina', 'cust-marina'],
+      ['tok-rafael', 'cust-marina'],
+    ].map(([token, id]) => {
+      const socket = connect(url, { transports: ['websocket'], forceNew: true, auth: { token } });
       socket.on('connect', () => socket.emit('newUser', { _id: id }));
       return socket;
     });

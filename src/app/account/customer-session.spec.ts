@@ -52,12 +52,12 @@ describe('customer session', () => {
   });
 
   it('signs out by removing exactly the sign-in keys', async () => {
-    const kept = { carrinho: '[]', dataCart: '{}', favoritos: '[]', code: 'ABC', requestinfo: '{}', local_name: 'Rua A', restaurante: '{}', reload: 'true' };
-    for (const [key, value] of Object.entries({ ...kept, cliente_data: '{}', token: 't', local: '{}', address: '[]' })) {
+    const kept = { carrinho: '[]', dataCart: '{}', favoritos: '[]', code: 'ABC', local_name: 'Rua A', restaurante: '{}', reload: 'true' };
+    for (const [key, value] of Object.entries({ ...kept, cliente_data: '{}', token: 't', local: '{}', address: '[]', requestinfo: '{}' })) {
       await store.set(key, value);
     }
     await clearSignIn(store);
-    for (const key of ['cliente_data', 'token', 'local', 'address']) expect(await store.get(key)).toBeNull();
+    for (const key of ['cliente_data', 'token', 'local', 'address', 'requestinfo']) expect(await store.get(key)).toBeNull();
     for (const [key, value] of Object.entries(kept)) expect(await store.get(key)).toBe(value);
   });
 });

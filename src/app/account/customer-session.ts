@@ -3,8 +3,11 @@ import { JsonObject, recordField } from '../shared/http/json-shape';
 import { CustomerRecord, isCustomerRecord } from '../shared/records/customer-record';
 import { KeyValueStore } from '../shared/storage/key-value-store';
 
-/** What sign-out and account deletion forget; every other key (the bag among them) stays. */
-export const SIGNED_IN_KEYS = ['cliente_data', 'token', 'local', 'address'] as const;
+/**
+ * What sign-out and account deletion forget; every other key (the bag among them) stays.
+ * The last opened order goes too: it names the customer's address and payment.
+ */
+export const SIGNED_IN_KEYS = ['cliente_data', 'token', 'local', 'address', 'requestinfo'] as const;
 
 /** The body of PUT /customers: the customer's `_id` plus only the fields being changed. */
 export interface CustomerUpdate {

@@ -16,10 +16,14 @@ export interface AppSettings {
   attributionDevKey: string;
   backendAppToken: string;
   liveChatWidgetUrl: string;
+  /** The support chat page opened in the in-app browser on iOS. */
+  supportChatUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
   /** The service's app download page, sent in the share text. */
   appDownloadUrl: string;
+  /** End date of loyalty reward coupons (ISO date-time); empty: each coupon ends with its card. */
+  rewardCouponEnd: string;
   /** The app's pages in the stores for "Avalie o App" (not the update screen's). */
   androidRatingUrl: string;
   iosRatingUrl: string;
@@ -46,9 +50,11 @@ const EMPTY: AppSettings = {
   attributionDevKey: '',
   backendAppToken: '',
   liveChatWidgetUrl: '',
+  supportChatUrl: '',
   iosStoreUrl: '',
   androidStoreUrl: '',
   appDownloadUrl: '',
+  rewardCouponEnd: '',
   androidRatingUrl: '',
   iosRatingUrl: '',
   suggestionEmail: '',

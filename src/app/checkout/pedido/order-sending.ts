@@ -1,3 +1,4 @@
+import { storeOrder } from '../../orders/shared/order-storage';
 import { Injectable, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
@@ -147,7 +148,7 @@ export class OrderSending {
     this.forgetCard();
     await this.store.remove('carrinho');
     await this.nav.setRoot('/pedidos');
-    await this.store.setJson('requestinfo', order);
+    await storeOrder(this.store, order);
     await this.nav.forward('/pedido-details');
   }
 

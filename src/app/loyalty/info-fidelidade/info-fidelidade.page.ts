@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { KeyValueStore } from '../../shared/storage/key-value-store';
 
+/** An empty page: it reads the stored card when created and shows nothing of it. */
 @Component({
   selector: 'app-info-fidelidade',
-  imports: [PlaceholderScreen],
+  imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="info-fidelidade" />',
+  template: '<ion-content></ion-content>',
 })
-export class InfoFidelidadePage {}
+export class InfoFidelidadePage {
+  private readonly store = inject(KeyValueStore);
+
+  constructor() {
+    void this.store.get('fidelidade');
+  }
+}

@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { BackLinkHeader } from '../back-link-header';
 
+/** A notice with a title and a body; nothing fills it yet, so both stay empty. */
 @Component({
   selector: 'app-notice',
-  imports: [PlaceholderScreen],
+  imports: [IonContent, BackLinkHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="notice" />',
+  // Bound through innerHTML, the body passes Angular's sanitizer: no script or handler of a notice ever runs.
+  template: `
+    <app-back-link-header target="/home" [title]="page().titulo" />
+    <ion-content class="ion-padding"><div class="notice-body" [innerHTML]="page().conteudo"></div></ion-content>
+  `,
 })
-export class NoticePage {}
+export class NoticePage {
+  protected readonly page = signal<{ titulo: string; conteudo: string }>({ titulo: '', conteudo: '' });
+}

@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { LegalPage } from '../legal/legal-page';
+import { PRIVACY_POLICY } from '../legal/privacy-policy';
 
+/** The privacy policy. */
 @Component({
   selector: 'app-privacidade',
-  imports: [PlaceholderScreen],
+  imports: [LegalPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="privacidade" />',
+  template: '<app-legal-page title=" Privacidade " [document]="document" />',
 })
-export class PrivacidadePage {}
+export class PrivacidadePage {
+  protected readonly document = PRIVACY_POLICY;
+}

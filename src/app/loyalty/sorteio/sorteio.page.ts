@@ -1,10 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+/** A screen kept for links that name it: a title and nothing else. */
 @Component({
   selector: 'app-sorteio',
-  imports: [PlaceholderScreen],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="sorteio" />',
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>sorteio</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
 })
 export class SorteioPage {}

@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { LegalPage } from '../legal/legal-page';
+import { TERMS_OF_USE } from '../legal/terms-of-use';
 
+/** The terms of use. */
 @Component({
   selector: 'app-termos',
-  imports: [PlaceholderScreen],
+  imports: [LegalPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="termos" />',
+  template: '<app-legal-page title=" Termos de uso " [document]="document" />',
 })
-export class TermosPage {}
+export class TermosPage {
+  protected readonly document = TERMS_OF_USE;
+}

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+/** Kept for the routes that reach it: orders are rated on the order details. */
 @Component({
   selector: 'app-avaliar',
-  imports: [PlaceholderScreen],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="avaliar" />',
+  template: '',
 })
-export class AvaliarPage {}
+export class AvaliarPage {
+  @Input() restaurant = '';
+  @Input() restaurant_name = '';
+  @Input() id = '';
+}

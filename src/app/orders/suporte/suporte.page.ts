@@ -1,10 +1,44 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder/placeholder-screen';
+import { registerOrderIcons } from '../order-icons';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular';
+import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
+import { readSignedInCustomer } from '../../shared/records/customer-record';
+import { KeyValueStore } from '../../shared/storage/key-value-store';
+import { HelpChatLink } from '../shared/help-chat-link';
+import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
 
 @Component({
   selector: 'app-suporte',
-  imports: [PlaceholderScreen],
+  imports: [IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar],
+  providers: [ScreenBackKey],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-placeholder-screen route="suporte" />',
+  styles: [`.back { background: none; border: 0; font-size: 22px; padding: 8px; } h1 { display: inline; font-size: 18px; }`],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon name="arrow-back"></ion-icon></button>
+        <h1>Suporte</h1>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        <ion-item button="true" detail="false" (click)="help.open()">
+          <ion-icon slot="start" name="chatbubbles-outline"></ion-icon>
+          <ion-label>Central de ajuda</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
 })
-export class SuportePage {}
+export class SuportePage extends AccountMenuScreen {
+  protected readonly help = inject(HelpChatLink);
+
+  constructor() {
+    super();
+    registerOrderIcons();
+    const liveChat = inject(LiveChatPlatform);
+    void readSignedInCustomer(inject(KeyValueStore)).then((customer) => {
+      if (customer) liveChat.onLoad(() => liveChat.setAttributes({ name: customer.name ?? '', email: customer.email ?? '' }, () => undefined));
+    });
+  }
+}

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../config/app-config';
 import { appSettings, useSettings } from '../../config/app-settings';
@@ -36,6 +36,24 @@ describe('LegacyApi', () => {
     const visit = api.getText('/api/visita', { query: { restaurante: 1, de: 2 }, withToken: false });
     http.expectOne(`${base}/api/visita?restaurante=1&de=2`).flush('ok');
     expect(await visit).toBe('ok');
+  });
+
+  it('carries the stored bearer token only on the calls that ask for it', async () => {
+    await TestBed.inject(KeyValuePlatform).set('token', 'tok-marina');
+    const own = api.getList('/api/notificacoes', { query: { id: 1024 }, withToken: false, withBearer: true });
+    let call: TestRequest | undefined;
+    await vi.waitFor(() => {
+      call = http.expectOne(`${base}/api/notificacoes?id=1024`);
+    });
+    expect(call!.request.headers.get('Authorization')).toBe('Bearer tok-marina');
+    call!.flush('[]');
+    expect(await own).toEqual([]);
+
+    const plain = api.getText('/api/config');
+    const other = http.expectOne(() => true);
+    expect(other.request.headers.has('Authorization')).toBe(false);
+    other.flush('[]');
+    await plain;
   });
 
   it('sends an empty k while no token is configured', async () => {

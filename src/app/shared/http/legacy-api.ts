@@ -1,10 +1,11 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../../config/app-config';
 import { BackendClient } from './backend-client';
 import { BackendError } from './backend-error';
 import { parseJson } from './json-shape';
+import { KeyValueStore } from '../storage/key-value-store';
 
 /** The older interface never answers slowly on purpose: past this the screens stop waiting. */
 export const LEGACY_TIMEOUT_MS = 15_000;
@@ -13,6 +14,8 @@ export interface LegacyCallOptions {
   query?: Record<string, string | number | null | undefined>;
   /** The visit counter of the favourites list goes without the application token. */
   withToken?: boolean;
+  /** Customer-scoped reads (the notifications) also carry the stored bearer token. */
+  withBearer?: boolean;
 }
 
 /**
@@ -25,6 +28,7 @@ export interface LegacyCallOptions {
 export class LegacyApi {
   private readonly http = inject(HttpClient);
   private readonly backend = inject(BackendClient);
+  private readonly store = inject(KeyValueStore);
 
   /** The reply as text; `path` must be fixed text or come from `apiPath`. */
   async getText(path: string, options: LegacyCallOptions = {}): Promise<string> {
@@ -35,8 +39,13 @@ export class LegacyApi {
     if (options.withToken !== false) query.set('k', new AppConfig().SSMZODIJZEANEYCYGYIQ);
     const search = query.toString();
     const url = this.backend.url(path) + (search ? `?${search}` : '');
+    let headers = new HttpHeaders();
+    if (options.withBearer) {
+      const bearer = await this.store.get('token');
+      if (bearer) headers = headers.set('Authorization', `Bearer ${bearer}`);
+    }
     try {
-      return (await firstValueFrom(this.http.get(url, { responseType: 'text' }).pipe(timeout(LEGACY_TIMEOUT_MS)))) ?? '';
+      return (await firstValueFrom(this.http.get(url, { responseType: 'text', headers }).pipe(timeout(LEGACY_TIMEOUT_MS)))) ?? '';
     } catch (error) {
       if (error instanceof TimeoutError) throw new BackendError('timeout');
       const status = error instanceof HttpErrorResponse ? error.status : 0;

@@ -10,7 +10,8 @@ export type PictureKind =
   | 'storeBanner'
   | 'homeBanner'
   | 'category'
-  | 'olderStore';
+  | 'olderStore'
+  | 'courier';
 
 function isEmpty(name: string | null | undefined): name is null | undefined | '' {
   return name === null || name === undefined || name === '';
@@ -37,6 +38,8 @@ export function imageUrl(kind: PictureKind, name: string | null | undefined, con
       return `${config.local_link_img_categories}${file || 'none.png'}`;
     case 'olderStore':
       return `${config.local_link_img}${file || 'none.png'}`;
+    case 'courier':
+      return `${config.local_link_api}/files/deliveryMen/${file}`;
   }
 }
 
