@@ -1,4 +1,5 @@
-import { cut, findPixOrder, leftPending } from './pix-rules';
+import { cut } from '../../orders/shared/order-labels';
+import { findPixOrder, leftPending } from './pix-rules';
 
 const order = (fields: Record<string, unknown>) => ({ _id: '64f0a1b9c', prices: { final: 42.5 }, onlinePay: { pix: { token: 'PIXCODE', qrCode: 'QR', status: 'not_pay' } }, ...fields });
 

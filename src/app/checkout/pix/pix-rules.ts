@@ -1,11 +1,6 @@
 import { isRecord, listField, recordField } from '../../shared/http/json-shape';
 import { Centavos, toCentavos } from '../../shared/money/money-format';
 
-/** `cut`: "#" and the first 7 characters of an order id, in capitals. */
-export function cut(id: string): string {
-  return `#${id.slice(0, 7).toUpperCase()}`;
-}
-
 /** What the sheet shows of one order: the copy-and-paste code, the QR text and the amount. */
 export interface PixOrderView {
   code: string;

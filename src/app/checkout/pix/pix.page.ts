@@ -12,7 +12,8 @@ import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet, ownSheet } from '../../shared/sheet/own-sheet';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { precos } from '../pedido/checkout-texts';
-import { PIX_POLL_MS, cut, findPixOrder, leftPending } from './pix-rules';
+import { cut } from '../../orders/shared/order-labels';
+import { PIX_POLL_MS, findPixOrder, leftPending } from './pix-rules';
 
 // Only this sheet draws these two, so they ship with it.
 addIcons({ checkmark, copyOutline });
