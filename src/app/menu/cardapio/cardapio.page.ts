@@ -30,7 +30,7 @@ import { MenuCard } from './menu-card';
 import { MenuClock } from './menu-clock';
 import { MenuRow } from './menu-row';
 import { MenuListSection, buildMenu, sectionsWithProducts } from './menu-sections';
-import { NearView, NearViewBlock } from './near-view';
+import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
 import { firstSuccess } from './retry';
 import { ROW_HEIGHT_PX, RowChunk, rowChunks } from './row-chunks';
 import { chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
