@@ -39,7 +39,7 @@ export const PRODUCT_LOAD_ATTEMPTS = 3;
 export const RECOUNT_MS = 1000;
 export const TRACKING_PAUSE_MS = 1000;
 export const SCROLL_BACK_DELAY_MS = 700;
-const SCROLL_MS = 500;
+const SCROLL_MS = 250;
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
 const CARDS_PAGE = 10;
