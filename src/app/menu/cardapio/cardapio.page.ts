@@ -141,6 +141,7 @@ export class CardapioPage implements OnDestroy {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     if (this.scrollFrame) cancelAnimationFrame(this.scrollFrame);
+    this.scrollElement?.removeEventListener('scroll', this.scrolled);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -164,6 +165,9 @@ export class CardapioPage implements OnDestroy {
     const content = this.content();
     if (!content || this.scrollElement) return;
     this.scrollElement = await content.getScrollElement();
+    // A plain listener: a template event would check the whole menu on every scrolled frame,
+    // while the tracking changes signals only when the section or the strip changes.
+    this.scrollElement.addEventListener('scroll', this.scrolled, { passive: true });
     this.nearView.start(this.scrollElement, DRAW_MARGIN_PX);
   }
 
@@ -232,6 +236,8 @@ export class CardapioPage implements OnDestroy {
   }
 
   // Section tracking.
+
+  private readonly scrolled = (): void => this.onScroll();
 
   onScroll(): void {
     if (this.scrollFrame) return;
