@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
@@ -48,6 +50,34 @@ test.describe('home, list of stores', () => {
     await page.locator('app-store-row').filter({ hasText: 'Gelo Polar' }).click();
     await expect(page).toHaveURL(/\/cardapio\/store-gelo-polar$/);
     expect(JSON.parse((await stored(page, 'tags')) ?? '{}')).toMatchObject({ pix: expect.any(Boolean), cupom: expect.any(Boolean) });
+  });
+
+  test('a long list draws only the stores near the view, in order, and draws the far ones as they come near', async ({ page, standIn }) => {
+    const seedStores = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/stores.json'), 'utf8')) as { _id: string; coord: { lat: number; long: number } }[];
+    const base = seedStores.find((store) => store._id === 'store-adega-central')!;
+    // Each a little farther than the one before, so the list's order is the stores' order.
+    const stores = Array.from({ length: 300 }, (_, i) => ({
+      ...base,
+      _id: `store-long-${i}`,
+      name: `Loja ${i}`,
+      coord: { lat: base.coord.lat - i * 0.00001, long: base.coord.long },
+    }));
+    await standIn.setData({ stores });
+    await openHome(page, standIn, CITY_CENTRE);
+    const names = page.locator('app-store-row .name');
+    await expect(names.first()).toHaveText('Loja 0');
+    const drawn = await names.allTextContents();
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn).toEqual(drawn.map((_, i) => `Loja ${i}`));
+
+    await page.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(names.last()).toHaveText('Loja 299');
+    await expect(names.filter({ hasText: /^Loja 0$/ })).toHaveCount(0);
+    await page.locator('app-store-row').filter({ hasText: /^Loja 299/ }).click();
+    await expect(page).toHaveURL(/\/cardapio\/store-long-299$/);
   });
 
   test('a banner route and a deep link each open their screen once', async ({ page, standIn }) => {

@@ -47,9 +47,13 @@ import { HomeBag } from './home-bag';
 import { couponsOfSegment } from './segments';
 import { checkCoupon } from './store-badges';
 import { orderStores } from './store-list';
-import { StoreRow } from './store-row';
+import { STORES_PER_BLOCK, STORE_ROW_HEIGHT_PX, StoreRow } from './store-row';
+import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
+import { listBlocks } from '../../shared/windowing/list-blocks';
 
 export const LOCATION_CHECK_DELAY_MS = 5000;
+/** Store blocks less than this far above or below the view are drawn. */
+const STORE_DRAW_MARGIN_PX = 1200;
 
 /** The product view: the products of one section or product category, over the screen. */
 interface ProductView {
@@ -74,9 +78,10 @@ interface ProductView {
     BannerCarousel,
     StoreRow,
     ProductCard,
+    NearViewBlock,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
+  providers: [NearView, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -137,6 +142,9 @@ export class HomePage implements OnDestroy {
   protected readonly segments = this.list.segments;
   protected readonly storeCategories = this.list.storeCategories;
   protected readonly shownStores = this.list.shownStores;
+  protected readonly nearView = inject(NearView);
+  protected readonly storeRowHeight = STORE_ROW_HEIGHT_PX;
+  protected readonly storeBlocks = computed(() => listBlocks('stores', this.shownStores(), STORES_PER_BLOCK));
   private couponsAll: Coupon[] = [];
   protected readonly couponList = signal<Coupon[]>([]);
   protected readonly more = signal<ProductView | null>(null);
@@ -196,7 +204,13 @@ export class HomePage implements OnDestroy {
     if (customer) void this.reads.balance(customer._id).then((wallet) => wallet !== undefined && this.saldo.set(wallet));
   }
 
+  private async startWindowing(): Promise<void> {
+    const content = this.content();
+    if (content) this.nearView.start(await content.getScrollElement(), STORE_DRAW_MARGIN_PX);
+  }
+
   async ionViewDidEnter(): Promise<void> {
+    void this.startWindowing();
     await this.timersLoaded;
     const customer = await readSignedInCustomer(this.store);
     if (!customer) {

@@ -4,6 +4,11 @@ import { LazyImage } from '../../shared/images/lazy-image';
 import { formatReais } from '../../shared/money/money-format';
 import { StoreRecord, isOpen } from '../../shared/records/store-record';
 
+/** The home list draws its stores in blocks of this many; only blocks near the view are in the page. */
+export const STORES_PER_BLOCK = 10;
+/** A store row's usual height, kept by a block not drawn yet. */
+export const STORE_ROW_HEIGHT_PX = 101.5;
+
 /** One store of the home list; the host decides every badge, the row only draws them. */
 @Component({
   selector: 'app-store-row',

@@ -30,7 +30,7 @@ import { MenuCard } from './menu-card';
 import { MenuClock } from './menu-clock';
 import { MenuRow } from './menu-row';
 import { MenuListSection, buildMenu, sectionsWithProducts } from './menu-sections';
-import { NearView, NearViewBlock } from './near-view';
+import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
 import { firstSuccess } from './retry';
 import { ROW_HEIGHT_PX, RowChunk, rowChunks } from './row-chunks';
 import { chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
@@ -39,7 +39,7 @@ export const PRODUCT_LOAD_ATTEMPTS = 3;
 export const RECOUNT_MS = 1000;
 export const TRACKING_PAUSE_MS = 1000;
 export const SCROLL_BACK_DELAY_MS = 700;
-const SCROLL_MS = 500;
+const SCROLL_MS = 250;
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
 const CARDS_PAGE = 10;
@@ -141,6 +141,7 @@ export class CardapioPage implements OnDestroy {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     if (this.scrollFrame) cancelAnimationFrame(this.scrollFrame);
+    this.scrollElement?.removeEventListener('scroll', this.scrolled);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -164,6 +165,9 @@ export class CardapioPage implements OnDestroy {
     const content = this.content();
     if (!content || this.scrollElement) return;
     this.scrollElement = await content.getScrollElement();
+    // A plain listener: a template event would check the whole menu on every scrolled frame,
+    // while the tracking changes signals only when the section or the strip changes.
+    this.scrollElement.addEventListener('scroll', this.scrolled, { passive: true });
     this.nearView.start(this.scrollElement, DRAW_MARGIN_PX);
   }
 
@@ -232,6 +236,8 @@ export class CardapioPage implements OnDestroy {
   }
 
   // Section tracking.
+
+  private readonly scrolled = (): void => this.onScroll();
 
   onScroll(): void {
     if (this.scrollFrame) return;

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { DEFAULT_STORE_PICTURE, imageUrl } from '../../shared/images/image-url-rule';
-import { LazyImage } from '../../shared/images/lazy-image';
+import { LOADER_PICTURE } from '../../shared/images/lazy-image';
 import { formatReais } from '../../shared/money/money-format';
 import { ProductRecord } from '../../shared/records/product-record';
 import { desclimitPro, desclimitProduct, getApartir } from '../product-card-helpers';
@@ -13,16 +13,24 @@ function isSet(flag: unknown): boolean {
 /**
  * A product row of an ordinary section. It has no bag controls: the product sheet is its way
  * into the bag. The row's height is fixed (the menu keeps the place of rows it does not draw).
+ * Menus hold thousands of rows, so the row draws its picture itself rather than through a
+ * component of its own.
  */
 @Component({
   selector: 'app-menu-row',
-  imports: [LazyImage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './menu-row.scss',
   host: { class: 'item-inner', '[attr.data-section]': 'product().category?._id' },
   template: `
     <button type="button" class="picture" (click)="open.emit()">
-      <app-lazy-image [src]="picture()" [alt]="product().name ?? ''" [fallback]="errorImage" />
+      <img
+        [src]="failed() ? errorImage : picture()"
+        [alt]="product().name ?? ''"
+        [style.background-image]="loader"
+        loading="lazy"
+        decoding="async"
+        (error)="failed.set(true)"
+      />
       @if (cashback()) {
         <span class="cash">{{ product().prices?.appCash }}% de Cashback</span>
       }
@@ -41,6 +49,8 @@ export class MenuRow {
   readonly open = output<void>();
 
   protected readonly errorImage = DEFAULT_STORE_PICTURE;
+  protected readonly loader = `url("${LOADER_PICTURE}")`;
+  protected readonly failed = signal(false);
   protected readonly picture = computed(() => imageUrl('product', this.product().fileName));
   protected readonly cashback = computed(() => this.product().prices?.cash === true);
   protected readonly name = computed(() => desclimitPro(this.product().name));

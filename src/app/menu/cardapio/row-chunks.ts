@@ -1,7 +1,8 @@
 import { ProductRecord } from '../../shared/records/product-record';
+import { listBlocks } from '../../shared/windowing/list-blocks';
 
 /** Rows drawn together: a section's rows come in blocks so that only those near the view are in the page. */
-export const ROWS_PER_CHUNK = 12;
+export const ROWS_PER_CHUNK = 6;
 /** Every product row has this height, so a block not drawn keeps exactly its place. */
 export const ROW_HEIGHT_PX = 112;
 
@@ -11,9 +12,5 @@ export interface RowChunk {
 }
 
 export function rowChunks(sectionId: string, products: readonly ProductRecord[], size = ROWS_PER_CHUNK): RowChunk[] {
-  const chunks: RowChunk[] = [];
-  for (let start = 0; start < products.length; start += size) {
-    chunks.push({ key: `${sectionId}#${start / size}`, products: products.slice(start, start + size) });
-  }
-  return chunks;
+  return listBlocks(sectionId, products, size).map((block) => ({ key: block.key, products: block.items }));
 }

@@ -3,12 +3,14 @@ import { Directive, ElementRef, Injectable, OnDestroy, OnInit, input, inject, si
 /**
  * Which blocks of a long list lie near the visible part of a scrolling element. Only those
  * are drawn; the others keep their place with their height alone, so a menu of thousands
- * of products holds a few dozen rows in the page at any time.
+ * of products holds a few dozen rows in the page at any time. A list whose rows vary in
+ * height gives each block not drawn the height it had when it was last drawn.
  */
 @Injectable()
 export class NearView implements OnDestroy {
   readonly near = signal<ReadonlySet<string>>(new Set());
   private readonly keys = new Map<Element, string>();
+  private readonly heights = new Map<string, number>();
   private observer?: IntersectionObserver;
   /** Without an observer (an old web view, the unit tests) every block is drawn. */
   private readonly drawAll = typeof IntersectionObserver === 'undefined';
@@ -24,6 +26,11 @@ export class NearView implements OnDestroy {
     return this.drawAll || this.near().has(key);
   }
 
+  /** The height a block not drawn keeps: its last drawn height, else `estimatePx`. */
+  heightOf(key: string, estimatePx: number): number {
+    return this.heights.get(key) ?? estimatePx;
+  }
+
   watch(element: Element, key: string): void {
     this.keys.set(element, key);
     this.observer?.observe(element);
@@ -32,6 +39,7 @@ export class NearView implements OnDestroy {
   unwatch(element: Element): void {
     const key = this.keys.get(element);
     this.keys.delete(element);
+    if (key !== undefined) this.heights.delete(key);
     this.observer?.unobserve(element);
     if (key !== undefined && this.near().has(key)) {
       const near = new Set(this.near());
@@ -43,6 +51,7 @@ export class NearView implements OnDestroy {
   ngOnDestroy(): void {
     this.observer?.disconnect();
     this.keys.clear();
+    this.heights.clear();
   }
 
   private update(entries: IntersectionObserverEntry[]): void {
@@ -51,7 +60,11 @@ export class NearView implements OnDestroy {
       const key = this.keys.get(entry.target);
       if (key === undefined) continue;
       if (entry.isIntersecting) near.add(key);
-      else near.delete(key);
+      else {
+        // Still drawn at this moment, so this is the height the block keeps once emptied.
+        if (near.has(key)) this.heights.set(key, entry.boundingClientRect.height);
+        near.delete(key);
+      }
     }
     this.near.set(near);
   }

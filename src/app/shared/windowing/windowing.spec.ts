@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { listBlocks } from './list-blocks';
+import { NearView } from './near-view';
+
+describe('listBlocks', () => {
+  it.each([
+    [[], 3, []],
+    [[1, 2], 3, [{ key: 's#0', items: [1, 2] }]],
+    [[1, 2, 3, 4, 5, 6, 7], 3, [{ key: 's#0', items: [1, 2, 3] }, { key: 's#1', items: [4, 5, 6] }, { key: 's#2', items: [7] }]],
+  ])('%j in blocks of %i', (items, size, blocks) => {
+    expect(listBlocks('s', items, size)).toEqual(blocks);
+  });
+});
+
+describe('NearView', () => {
+  let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+  class FakeObserver {
+    constructor(callback: (entries: IntersectionObserverEntry[]) => void) {
+      report = (entries) => callback(entries as IntersectionObserverEntry[]);
+    }
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  const original = globalThis.IntersectionObserver;
+  afterEach(() => ((globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = original));
+
+  it('draws a block while near, and keeps the height it had when last drawn', () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    const view = new NearView();
+    const block = document.createElement('div');
+    const later = document.createElement('div');
+    view.watch(block, 'b#0');
+    view.watch(later, 'b#1');
+    view.start(document.body, 100);
+    expect(view.isNear('b#0')).toBe(false);
+    expect(view.heightOf('b#0', 50)).toBe(50);
+
+    report([{ target: block, isIntersecting: true }]);
+    expect(view.isNear('b#0')).toBe(true);
+    report([{ target: block, isIntersecting: false, boundingClientRect: { height: 240 } as DOMRectReadOnly }]);
+    expect(view.isNear('b#0')).toBe(false);
+    expect(view.heightOf('b#0', 50)).toBe(240);
+    // A block never drawn keeps the estimate, whatever its empty height.
+    report([{ target: later, isIntersecting: false, boundingClientRect: { height: 10 } as DOMRectReadOnly }]);
+    expect(view.heightOf('b#1', 50)).toBe(50);
+
+    view.unwatch(block);
+    expect(view.heightOf('b#0', 50)).toBe(50);
+    view.ngOnDestroy();
+  });
+});
