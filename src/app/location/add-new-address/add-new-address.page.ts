@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonIcon, ModalController, Platform } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { PlacePrediction } from '../../platform/maps/places';
 import { UiNotices } from '../../shared/notices/ui-notices';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { PlacePrediction } from '../../platform/maps/places';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';

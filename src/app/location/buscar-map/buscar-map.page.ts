@@ -11,7 +11,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonIcon, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { MapMarker } from '../../platform/maps/map-view';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { LatLng } from '../../platform/maps/places';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonIcon, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { isRecord } from '../../shared/http/json-shape';
 import { DistrictFee } from '../../shared/records/store-delivery';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavigationHelper } from '../navigation/navigation-helper';
 
 /** What a signed-out visitor sees in place of personal data, leading to the sign-in screen. */
