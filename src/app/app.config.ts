@@ -5,9 +5,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutes } from './app.routes';
 import { providePlatformLayers } from './platform/platform-providers';
-import { registerAppIcons } from './app-icons';
-
-registerAppIcons();
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -15,6 +15,7 @@ import { CustomerRecord, readSignedInCustomer } from '../../shared/records/custo
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { clearSignIn, sendCustomerUpdate } from '../customer-session';
 import { deletionRefused, passwordAccepted } from './account-deletion';
+import { registerAppIcons } from '../../app-icons';
 
 type SettingsView = 'INICIO' | 'EXCLUIR';
 
@@ -27,6 +28,10 @@ type SettingsView = 'INICIO' | 'EXCLUIR';
   styleUrl: './ajustes.page.scss',
 })
 export class AjustesPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly notices = inject(UiNotices);

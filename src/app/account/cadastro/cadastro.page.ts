@@ -28,6 +28,7 @@ import {
   phoneComplete,
   signupBody,
 } from './wizard-rules';
+import { registerAppIcons } from '../../app-icons';
 
 /**
  * What the backend answered, an empty or unreadable body counting as an answer that says
@@ -52,6 +53,10 @@ const CONNECTION_PROBLEM: WizardAlert = ['Ops :(', 'Houve um problema na conexã
   styleUrl: './cadastro.page.scss',
 })
 export class CadastroPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly backend = inject(BackendClient);
   private readonly store = inject(KeyValueStore);
   private readonly notices = inject(UiNotices);

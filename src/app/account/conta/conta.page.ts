@@ -20,6 +20,7 @@ import { CustomerRecord, readSignedInCustomer } from '../../shared/records/custo
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { mphone } from '../../shared/text/phone-text';
 import { clearSignIn } from '../customer-session';
+import { registerAppIcons } from '../../app-icons';
 
 export const WALLET_TIMEOUT_MS = 7000;
 
@@ -42,6 +43,10 @@ interface MenuEntry {
   styleUrl: './conta.page.scss',
 })
 export class ContaPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(NavController);

@@ -20,6 +20,7 @@ import { digitsOf, followPhoneTyping, mphone } from '../../shared/text/phone-tex
 import { replaceCustomerRecord, sendCustomerUpdate } from '../customer-session';
 import { DeleteContaPage } from '../delete-conta/delete-conta.page';
 import { TokenPage } from '../token/token.page';
+import { registerAppIcons } from '../../app-icons';
 
 /** The way in for a visitor (phone and SMS code) and the profile for a signed-in customer. */
 @Component({
@@ -30,6 +31,10 @@ import { TokenPage } from '../token/token.page';
   styleUrl: './minha-conta.page.scss',
 })
 export class MinhaContaPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly notices = inject(UiNotices);

@@ -20,6 +20,7 @@ import { TermosPage } from '../../loyalty/termos/termos.page';
 import { clearSignIn, sendCustomerUpdate, storeSignIn } from '../customer-session';
 import { isKnownPhone, signUpProblem } from './sign-up-checks';
 import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
+import { registerAppIcons } from '../../app-icons';
 
 export const RESEND_WAIT_SECONDS = 30;
 
@@ -32,6 +33,10 @@ export const RESEND_WAIT_SECONDS = 30;
   styleUrl: './token.page.scss',
 })
 export class TokenPage implements OnInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   /** The phone's digits, area code first (sign-in). */
   @Input() tel?: string;
   /** Any non-empty value: confirm the deletion of the signed-in account. */

@@ -7,6 +7,7 @@ import { toCentavos } from '../../shared/money/money-format';
 import { CheckoutLine, OrderFinish } from '../checkout-records';
 import { precos } from '../pedido/checkout-texts';
 import { isOrderFinish, paymentLine } from './finish-order-rules';
+import { registerAppIcons } from '../../app-icons';
 
 const COUNTDOWN_SECONDS = 30;
 const TICK_MS = 1000;
@@ -23,6 +24,10 @@ const TICK_MS = 1000;
   styleUrl: './finish-order.page.scss',
 })
 export class FinishOrderPage implements OnInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly store = inject(KeyValueStore);
 

@@ -19,6 +19,7 @@ import { OrderSending } from './order-sending';
 import { CheckoutPayment } from './payment-choice';
 import { RecommendedCoupons } from './recommended-coupons';
 import { CheckoutSuggestions } from './suggestion-row';
+import { registerAppIcons } from '../../app-icons';
 
 /** The cart-and-checkout screen of one store's bag. */
 @Component({
@@ -43,6 +44,7 @@ export class PedidoPage implements OnDestroy {
   private readonly content = viewChild(IonContent);
 
   constructor() {
+    registerAppIcons();
     this.loader.guardSignedIn();
     this.placement.scrollToTop = () => void this.content()?.scrollToTop(500);
   }

@@ -24,6 +24,7 @@ import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { HOME_CITY_CENTRE } from '../map-defaults';
 import { ScreenMap } from '../screen-map';
 import { middleOf, pickupPoints } from './pickup-points';
+import { registerAppIcons } from '../../app-icons';
 
 const START_ZOOM = 10;
 /** The app's primary colour, so the route stands out on the muted map. */
@@ -40,6 +41,10 @@ export const ROUTE_STYLE = { color: '#ffcc07', weight: 4 };
   templateUrl: './buscar-map.page.html',
 })
 export class BuscarMapPage implements OnInit, AfterViewInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   @Input() restaurante?: StoreDeliveryFields;
 
   private readonly host = inject(ElementRef<HTMLElement>);

@@ -10,6 +10,7 @@ import { removeAcento } from '../../shared/text/accent-folding';
 import { FOCUS_DELAY_MS } from '../address-modal/address-modal.page';
 import { SearchBox } from '../search-box/search-box';
 import { districtsFrom, matchDistricts } from './district-search';
+import { registerAppIcons } from '../../app-icons';
 
 const SHOWN_DISTRICTS = 3;
 /** Below this many characters a search without a match says nothing. */
@@ -46,6 +47,10 @@ const NO_MATCH_MESSAGE_FROM = 4;
   `,
 })
 export class DistrictPage implements OnInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
   private readonly store = inject(KeyValueStore);

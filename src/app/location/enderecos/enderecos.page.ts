@@ -36,6 +36,7 @@ import {
   setNull,
   streetLine,
 } from './address-book-rules';
+import { registerAppIcons } from '../../app-icons';
 
 const EMPTY_FORM: AddressForm = { name: '', address: '', number: '', cep: '', complement: '', city: null, district: null };
 
@@ -48,6 +49,10 @@ const EMPTY_FORM: AddressForm = { name: '', address: '', number: '', cep: '', co
   styleUrl: './enderecos.page.scss',
 })
 export class EnderecosPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly backend = inject(BackendClient);
   private readonly store = inject(KeyValueStore);
   private readonly notices = inject(UiNotices);

@@ -27,6 +27,7 @@ import { ADDRESS_NOT_SAVED, SavedAddresses } from '../saved-addresses';
 import { MapPinChoice, isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
 import { savedAddressLine, savedAddressTitle } from './address-row';
+import { registerAppIcons } from '../../app-icons';
 
 export const PERMISSION_POLL_MS = 1000;
 const SHEET_CLASS = 'my-custom-modal-css-cpf';
@@ -40,6 +41,10 @@ const SHEET_CLASS = 'my-custom-modal-css-cpf';
   styleUrls: ['../location-sheets.scss', './locais.page.scss'],
 })
 export class LocaisPage implements OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly savedAddresses = inject(SavedAddresses);
   private readonly geolocation = inject(GeolocationPlatform);

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
+import { registerAppIcons } from '../../app-icons';
 
 interface PlaceItem {
   nome: string;
@@ -52,6 +53,10 @@ interface PlaceItem {
   `,
 })
 export class NewPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly maps = inject(MapsPlatform);
 

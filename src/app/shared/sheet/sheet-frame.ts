@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { registerAppIcons } from '../../app-icons';
 
 /**
  * The look every sheet shares: the screen beneath shows through, a circular close button
@@ -25,5 +26,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   `,
 })
 export class SheetFrame {
+  constructor() {
+    registerAppIcons();
+  }
+
   readonly closed = output<void>();
 }
