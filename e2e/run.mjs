@@ -20,6 +20,7 @@ const run = (command, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
+run('node', ['tools/subset-symbols.mjs']);
 run('npx', ['ng', 'build']);
 run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   CHROME_PATH: browser,

@@ -80,6 +80,15 @@ test.describe('home, list of stores', () => {
     await expect(page).toHaveURL(/\/cardapio\/store-long-299$/);
   });
 
+  test('the banner carousel draws its pagination bullets in the carousel look', async ({ page, standIn }) => {
+    const banner = { city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' };
+    await standIn.setData({ banners: [{ _id: 'b1', ...banner }, { _id: 'b2', ...banner }] });
+    await openHome(page, standIn, CITY_CENTRE);
+    const bullets = page.locator('app-banner-carousel .swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(2);
+    await expect(bullets.first()).toHaveCSS('border-radius', '50%');
+  });
+
   test('a banner route and a deep link each open their screen once', async ({ page, standIn }) => {
     await standIn.setData({ banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' }] });
     await openHome(page, standIn, CITY_CENTRE);

@@ -1,12 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutes } from './app.routes';
 import { providePlatformLayers } from './platform/platform-providers';
-import { registerAppIcons } from './app-icons';
-
-registerAppIcons();
 
 export const appConfig: ApplicationConfig = {
   providers: [

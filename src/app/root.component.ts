@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { BackKeyPlatform } from './platform/back-key/back-key-platform';
 import { KeyValueStore } from './shared/storage/key-value-store';
 import { ConnectivityProvider } from './connectivity.provider';

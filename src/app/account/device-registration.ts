@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { PushPlatform } from '../platform/push/push-platform';
 import { BackendClient } from '../shared/http/backend-client';
 import { CustomerRecord } from '../shared/records/customer-record';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../config/app-config';
 import { appSettings } from '../config/app-settings';
 import { AnalyticsPlatform } from '../platform/analytics/analytics-platform';
@@ -14,11 +15,8 @@ import { readSignedInCustomer } from '../shared/records/customer-record';
 import { DeliveryLocation, cityKey } from '../shared/records/delivery-location';
 import { FidelityCard } from '../shared/records/fidelity-card';
 import { KeyValueStore } from '../shared/storage/key-value-store';
-import { NologinPage } from '../discovery/nologin/nologin.page';
-import { ResgatarPage } from '../loyalty/resgatar/resgatar.page';
 import { firstFinishedCard } from './reward-check';
 import { PlatformName, updateNeeded } from './update-check';
-import { UpdatePage } from './update/update.page';
 
 export const CLIENT_DATA_CHECK_DELAY_MS = 15000;
 
@@ -39,6 +37,8 @@ export class StartupSequence {
   private readonly backend = inject(BackendClient);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
+  /** Started at once, so the sheets are loaded by the time the sequence may open one. */
+  private readonly sheets = import('./startup-sheets');
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
@@ -94,6 +94,7 @@ export class StartupSequence {
   }
 
   async openUpdate(): Promise<void> {
+    const { UpdatePage } = await this.sheets;
     const modal = await this.modals.create({ component: UpdatePage, backdropDismiss: false });
     await modal.present();
   }
@@ -106,11 +107,13 @@ export class StartupSequence {
   }
 
   async getnoLogin(): Promise<void> {
+    const { NologinPage } = await this.sheets;
     const modal = await this.modals.create({ component: NologinPage, cssClass: 'my-custom-modal-css-address' });
     await modal.present();
   }
 
   async getFidelity(fidelidade: FidelityCard): Promise<void> {
+    const { ResgatarPage } = await this.sheets;
     const modal = await this.modals.create({
       component: ResgatarPage,
       cssClass: 'my-custom-modal-css-resgate',

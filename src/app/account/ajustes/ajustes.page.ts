@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar, NavController, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../config/app-config';
 import { BackendClient } from '../../shared/http/backend-client';
 import { JsonObject } from '../../shared/http/json-shape';
@@ -8,6 +15,7 @@ import { CustomerRecord, readSignedInCustomer } from '../../shared/records/custo
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { clearSignIn, sendCustomerUpdate } from '../customer-session';
 import { deletionRefused, passwordAccepted } from './account-deletion';
+import { registerAppIcons } from '../../app-icons';
 
 type SettingsView = 'INICIO' | 'EXCLUIR';
 
@@ -20,6 +28,10 @@ type SettingsView = 'INICIO' | 'EXCLUIR';
   styleUrl: './ajustes.page.scss',
 })
 export class AjustesPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly notices = inject(UiNotices);

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonProgressBar, IonToolbar, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
 import { BackendClient } from '../../shared/http/backend-client';
@@ -23,6 +28,7 @@ import {
   phoneComplete,
   signupBody,
 } from './wizard-rules';
+import { registerAppIcons } from '../../app-icons';
 
 /**
  * What the backend answered, an empty or unreadable body counting as an answer that says
@@ -47,6 +53,10 @@ const CONNECTION_PROBLEM: WizardAlert = ['Ops :(', 'Houve um problema na conexã
   styleUrl: './cadastro.page.scss',
 })
 export class CadastroPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly backend = inject(BackendClient);
   private readonly store = inject(KeyValueStore);
   private readonly notices = inject(UiNotices);

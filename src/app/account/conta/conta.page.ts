@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, ModalController, NavController, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { appSettings } from '../../config/app-settings';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';
@@ -16,6 +20,7 @@ import { CustomerRecord, readSignedInCustomer } from '../../shared/records/custo
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { mphone } from '../../shared/text/phone-text';
 import { clearSignIn } from '../customer-session';
+import { registerAppIcons } from '../../app-icons';
 
 export const WALLET_TIMEOUT_MS = 7000;
 
@@ -38,6 +43,10 @@ interface MenuEntry {
   styleUrl: './conta.page.scss',
 })
 export class ContaPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(NavController);

@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { IonButton, IonIcon, ModalController, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { TokenPage } from '../token/token.page';
+import { registerAppIcons } from '../../app-icons';
 
 /** Says what deleting the account removes; the SMS code then confirms it. */
 @Component({
@@ -33,6 +37,10 @@ import { TokenPage } from '../token/token.page';
   `,
 })
 export class DeleteContaPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);

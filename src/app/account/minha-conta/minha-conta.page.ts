@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavController, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { validarCPF } from '../../shared/cpf/cpf-check';
@@ -13,6 +20,7 @@ import { digitsOf, followPhoneTyping, mphone } from '../../shared/text/phone-tex
 import { replaceCustomerRecord, sendCustomerUpdate } from '../customer-session';
 import { DeleteContaPage } from '../delete-conta/delete-conta.page';
 import { TokenPage } from '../token/token.page';
+import { registerAppIcons } from '../../app-icons';
 
 /** The way in for a visitor (phone and SMS code) and the profile for a signed-in customer. */
 @Component({
@@ -23,6 +31,10 @@ import { TokenPage } from '../token/token.page';
   styleUrl: './minha-conta.page.scss',
 })
 export class MinhaContaPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly notices = inject(UiNotices);

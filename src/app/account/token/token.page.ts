@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonIcon, IonSpinner, IonToggle, ModalController, NavController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
@@ -16,6 +20,7 @@ import { TermosPage } from '../../loyalty/termos/termos.page';
 import { clearSignIn, sendCustomerUpdate, storeSignIn } from '../customer-session';
 import { isKnownPhone, signUpProblem } from './sign-up-checks';
 import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
+import { registerAppIcons } from '../../app-icons';
 
 export const RESEND_WAIT_SECONDS = 30;
 
@@ -28,6 +33,10 @@ export const RESEND_WAIT_SECONDS = 30;
   styleUrl: './token.page.scss',
 })
 export class TokenPage implements OnInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   /** The phone's digits, area code first (sign-in). */
   @Input() tel?: string;
   /** Any non-empty value: confirm the deletion of the signed-in account. */

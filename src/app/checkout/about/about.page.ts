@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { aboutText } from './about-texts';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
-import { IonToggle } from '@ionic/angular';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { onCpfChange, onCreditCardChange, onDateChange } from '../../shared/input-masks/input-masks';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { isRecord } from '../../shared/http/json-shape';
 import { DeliveryLocation } from '../../shared/records/delivery-location';
 import { StoreRecord } from '../../shared/records/store-record';

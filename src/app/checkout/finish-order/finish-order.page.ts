@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ownSheet, closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { toCentavos } from '../../shared/money/money-format';
 import { CheckoutLine, OrderFinish } from '../checkout-records';
 import { precos } from '../pedido/checkout-texts';
 import { isOrderFinish, paymentLine } from './finish-order-rules';
+import { registerAppIcons } from '../../app-icons';
 
 const COUNTDOWN_SECONDS = 30;
 const TICK_MS = 1000;
@@ -22,6 +24,10 @@ const TICK_MS = 1000;
   styleUrl: './finish-order.page.scss',
 })
 export class FinishOrderPage implements OnInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly store = inject(KeyValueStore);
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 export const WAIT_MESSAGES = ['Localizando o seu endereço', 'Conferindo os produtos da sacola', 'Enviando pedido para loja escolhida'] as const;
 const STEP_MS = 2000;

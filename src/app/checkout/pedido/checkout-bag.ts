@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { unitsOf } from '../../menu/bag/bag-rules';
 import { CartStore } from '../../menu/bag/cart-store';
 import { EMPTY_BAG_TEXT } from '../../menu/bag/checkout-cart';

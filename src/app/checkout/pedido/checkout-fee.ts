@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 import { isRecord } from '../../shared/http/json-shape';
 import { checkoutDeliveryFee } from '../../shared/delivery/delivery-area-check';
 import { UiNotices } from '../../shared/notices/ui-notices';

@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { asLines } from '../../menu/bag/bag-rules';
 import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';

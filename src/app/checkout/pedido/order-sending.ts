@@ -1,6 +1,7 @@
 import { storeOrder } from '../../orders/shared/order-storage';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';

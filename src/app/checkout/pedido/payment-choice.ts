@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonToggle } from '@ionic/angular';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { validarCPF } from '../../shared/cpf/cpf-check';
 import { currencyFormatted, onCpfChange, onCreditCardChange, onDateChange } from '../../shared/input-masks/input-masks';
 import { getFlagIMG } from '../../shared/payment/card-brand';

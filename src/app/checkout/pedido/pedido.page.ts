@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonIcon, IonSkeletonText, IonSpinner, IonToggle } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
 import { CheckoutBagLines } from './bag-lines';
 import { CheckoutBag } from './checkout-bag';
@@ -15,6 +19,7 @@ import { OrderSending } from './order-sending';
 import { CheckoutPayment } from './payment-choice';
 import { RecommendedCoupons } from './recommended-coupons';
 import { CheckoutSuggestions } from './suggestion-row';
+import { registerAppIcons } from '../../app-icons';
 
 /** The cart-and-checkout screen of one store's bag. */
 @Component({
@@ -39,6 +44,7 @@ export class PedidoPage implements OnDestroy {
   private readonly content = viewChild(IonContent);
 
   constructor() {
+    registerAppIcons();
     this.loader.guardSignedIn();
     this.placement.scrollToTop = () => void this.content()?.scrollToTop(500);
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { isRecord } from '../../shared/http/json-shape';
 import { StoreBenefitTags } from '../../shared/records/store-benefit-tags';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';

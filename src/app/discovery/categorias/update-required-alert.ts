@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { appSettings } from '../../config/app-settings';
 import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';
 

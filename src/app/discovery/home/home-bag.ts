@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { asLines, unitsOf } from '../../menu/bag/bag-rules';
 import { CartStore, HOME_CART } from '../../menu/bag/cart-store';
 import { CartSummary, EMPTY_CART_SUMMARY, readCartSummary } from '../../menu/bag/cart-summary';

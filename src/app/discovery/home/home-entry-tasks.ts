@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
 import { GeolocationPlatform } from '../../platform/geolocation/geolocation-platform';

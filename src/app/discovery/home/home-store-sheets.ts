@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { InfoPage } from '../../menu/info/info.page';
 import { SharPage } from '../../loyalty/shar/shar.page';
 import { Coupon } from '../../shared/records/coupon';

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ProductRecord } from '../../shared/records/product-record';
 import { MenuSection, StoreRecord, isOpen } from '../../shared/records/store-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';

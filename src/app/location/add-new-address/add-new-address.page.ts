@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonIcon, ModalController, Platform } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { PlacePrediction } from '../../platform/maps/places';
 import { UiNotices } from '../../shared/notices/ui-notices';
@@ -11,6 +14,7 @@ import { HOME_CITY_CENTRE } from '../map-defaults';
 import { ADDRESS_NOT_SAVED, SavedAddresses } from '../saved-addresses';
 import { isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
+import { registerAppIcons } from '../../app-icons';
 
 /** Time the customer has to see the geocoded line before the picker comes up over it. */
 export const PICKER_DELAY_MS = 1000;
@@ -32,6 +36,10 @@ type PlaceFields = ReturnType<typeof placeFields>;
   templateUrl: './add-new-address.page.html',
 })
 export class AddNewAddressPage implements OnInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   /** The place prediction chosen in the place search. */
   @Input() '1'?: PlacePrediction;
   /** Its description; the line shown comes from the prediction itself. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';

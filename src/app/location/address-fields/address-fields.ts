@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { registerAppIcons } from '../../app-icons';
 
 /**
  * The upper part of the two address sheets: the heading, the address line under a pin and
@@ -32,6 +33,10 @@ import { IonIcon } from '@ionic/angular';
   `,
 })
 export class AddressFields {
+  constructor() {
+    registerAppIcons();
+  }
+
   readonly address = input('');
   readonly number = input('');
   readonly complement = input('');

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { PlacePrediction } from '../../platform/maps/places';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { SearchBox } from '../search-box/search-box';
+import { registerAppIcons } from '../../app-icons';
 
 /** Shorter texts match too much of the city to be worth asking about. */
 export const MIN_SEARCH_LENGTH = 7;
@@ -42,6 +43,10 @@ export const FOCUS_DELAY_MS = 500;
   `,
 })
 export class AddressModalPage implements OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly maps = inject(MapsPlatform);
   private readonly searchBox = viewChild.required(SearchBox);

@@ -11,7 +11,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonIcon, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { MapMarker } from '../../platform/maps/map-view';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { LatLng } from '../../platform/maps/places';
@@ -22,6 +24,7 @@ import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { HOME_CITY_CENTRE } from '../map-defaults';
 import { ScreenMap } from '../screen-map';
 import { middleOf, pickupPoints } from './pickup-points';
+import { registerAppIcons } from '../../app-icons';
 
 const START_ZOOM = 10;
 /** The app's primary colour, so the route stands out on the muted map. */
@@ -38,6 +41,10 @@ export const ROUTE_STYLE = { color: '#ffcc07', weight: 4 };
   templateUrl: './buscar-map.page.html',
 })
 export class BuscarMapPage implements OnInit, AfterViewInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   @Input() restaurante?: StoreDeliveryFields;
 
   private readonly host = inject(ElementRef<HTMLElement>);

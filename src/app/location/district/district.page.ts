@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonIcon, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { isRecord } from '../../shared/http/json-shape';
 import { DistrictFee } from '../../shared/records/store-delivery';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
@@ -9,6 +10,7 @@ import { removeAcento } from '../../shared/text/accent-folding';
 import { FOCUS_DELAY_MS } from '../address-modal/address-modal.page';
 import { SearchBox } from '../search-box/search-box';
 import { districtsFrom, matchDistricts } from './district-search';
+import { registerAppIcons } from '../../app-icons';
 
 const SHOWN_DISTRICTS = 3;
 /** Below this many characters a search without a match says nothing. */
@@ -45,6 +47,10 @@ const NO_MATCH_MESSAGE_FROM = 4;
   `,
 })
 export class DistrictPage implements OnInit, OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly platform = inject(Platform);
   private readonly store = inject(KeyValueStore);

@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
 import { isRecord } from '../../shared/http/json-shape';
@@ -28,6 +36,7 @@ import {
   setNull,
   streetLine,
 } from './address-book-rules';
+import { registerAppIcons } from '../../app-icons';
 
 const EMPTY_FORM: AddressForm = { name: '', address: '', number: '', cep: '', complement: '', city: null, district: null };
 
@@ -40,6 +49,10 @@ const EMPTY_FORM: AddressForm = { name: '', address: '', number: '', cep: '', co
   styleUrl: './enderecos.page.scss',
 })
 export class EnderecosPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly backend = inject(BackendClient);
   private readonly store = inject(KeyValueStore);
   private readonly notices = inject(UiNotices);

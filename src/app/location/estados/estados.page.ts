@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { PickerEntry, entryLabel, procurar } from './picker-search';
+import { registerAppIcons } from '../../app-icons';
 
 /** Picks one state key or city from the list its opener hands in, searched without accents. */
 @Component({
@@ -39,6 +44,10 @@ import { PickerEntry, entryLabel, procurar } from './picker-search';
   `,
 })
 export class EstadosPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   /** The entries to pick from, in the opener's order; absent when reached by the route. */
   @Input() data?: PickerEntry[];
   /** "Estados" or "Cidades", shown as the title. */

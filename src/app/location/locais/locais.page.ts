@@ -1,6 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { GeolocationPlatform, LocationPermission } from '../../platform/geolocation/geolocation-platform';
@@ -19,6 +27,7 @@ import { ADDRESS_NOT_SAVED, SavedAddresses } from '../saved-addresses';
 import { MapPinChoice, isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
 import { savedAddressLine, savedAddressTitle } from './address-row';
+import { registerAppIcons } from '../../app-icons';
 
 export const PERMISSION_POLL_MS = 1000;
 const SHEET_CLASS = 'my-custom-modal-css-cpf';
@@ -32,6 +41,10 @@ const SHEET_CLASS = 'my-custom-modal-css-cpf';
   styleUrls: ['../location-sheets.scss', './locais.page.scss'],
 })
 export class LocaisPage implements OnDestroy {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly store = inject(KeyValueStore);
   private readonly savedAddresses = inject(SavedAddresses);
   private readonly geolocation = inject(GeolocationPlatform);

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
+import { registerAppIcons } from '../../app-icons';
 
 interface PlaceItem {
   nome: string;
@@ -49,6 +53,10 @@ interface PlaceItem {
   `,
 })
 export class NewPage {
+  constructor() {
+    registerAppIcons();
+  }
+
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly maps = inject(MapsPlatform);
 

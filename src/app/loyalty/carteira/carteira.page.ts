@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
 import { LoginPromptCard } from '../../shared/login-prompt/login-prompt-card';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { registerAppIcons } from '../../app-icons';
 
 /** A row of circles joined by a line; marked ones, with the line before them, in the accent colour. */
 @Component({
@@ -27,5 +28,9 @@ import { IonIcon } from '@ionic/angular';
   `,
 })
 export class ProgressCircles {
+  constructor() {
+    registerAppIcons();
+  }
+
   readonly circles = input.required<boolean[]>();
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 
 /** An empty page: it reads the stored card when created and shows nothing of it. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { appSettings } from '../../config/app-settings';
 import { formatDate } from '../../shared/dates/date-format';
 import { BackendClient } from '../../shared/http/backend-client';

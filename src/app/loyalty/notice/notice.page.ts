@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BackLinkHeader } from '../back-link-header';
 
 /** A notice with a title and a body; nothing fills it yet, so both stay empty. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LegacyApi } from '../../shared/http/legacy-api';
 import { LoginPromptCard } from '../../shared/login-prompt/login-prompt-card';
 import { readSignedInCustomer } from '../../shared/records/customer-record';

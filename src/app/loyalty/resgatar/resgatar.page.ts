@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
-import { IonButton, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FidelityCard } from '../../shared/records/fidelity-card';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { appSettings } from '../../config/app-settings';
 import { SharePlatform } from '../../platform/share/share-platform';
 import { CopyToClipboard } from '../../shared/clipboard/copy-to-clipboard';

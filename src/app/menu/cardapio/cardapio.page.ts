@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonSkeletonText, ModalController, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BonusPage } from '../../discovery/bonus/bonus.page';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { isRecord } from '../../shared/http/json-shape';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonContent, IonFooter, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { isRecord } from '../../shared/http/json-shape';

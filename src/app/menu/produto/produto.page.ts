@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonContent, IonFooter, IonSkeletonText, IonSpinner, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { BackendClient } from '../../shared/http/backend-client';

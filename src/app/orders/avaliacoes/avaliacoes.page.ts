@@ -1,6 +1,7 @@
 import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, signal } from '@angular/core';
-import { IonIcon, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { formatDateTime } from '../../shared/dates/date-format';
 import { BackendClient } from '../../shared/http/backend-client';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';

@@ -1,6 +1,8 @@
 import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { IonButton, IonIcon, IonSearchbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { RealtimeSocketPlatform } from '../../platform/realtime/realtime-socket-platform';
 import { apiPath } from '../../shared/http/api-path';
 import { BackendClient } from '../../shared/http/backend-client';

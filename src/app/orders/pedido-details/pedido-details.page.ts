@@ -1,6 +1,12 @@
 import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CopyToClipboard } from '../../shared/clipboard/copy-to-clipboard';
 import { formatDateTime } from '../../shared/dates/date-format';
 import { imageUrl } from '../../shared/images/image-url-rule';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { appSettings } from '../../config/app-settings';
 import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';

@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BackendClient } from '../../shared/http/backend-client';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { CustomerRecord, readSignedInCustomer } from '../../shared/records/customer-record';

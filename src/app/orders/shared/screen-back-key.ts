@@ -1,5 +1,5 @@
 import { Directive, inject, Injectable, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BackKeyHold, SCREEN_BACK_KEY_PRIORITY } from '../../menu/back-key-hold';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 

@@ -1,6 +1,12 @@
 import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
 import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';

@@ -1,6 +1,11 @@
 import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BackendClient } from '../../shared/http/backend-client';
 import { UiNotices } from '../../shared/notices/ui-notices';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';

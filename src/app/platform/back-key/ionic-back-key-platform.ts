@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BackKeyPlatform } from './back-key-platform';
 
 @Injectable()

@@ -1,7 +1,15 @@
-import { register } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
 
 // The swiper elements are registered by the screens that show a carousel, never at start-up.
+// Only the core and the one module the carousels use are loaded, not the whole bundle.
 register();
+
+/** What every carousel of the app is given besides its own options. */
+const CAROUSEL_BASE = {
+  modules: [Pagination],
+  injectStylesUrls: ['assets/platform/swiper/pagination-element.min.css'],
+};
 
 export type SwiperHost = HTMLElement & { initialize?: () => void; swiper?: { update: () => void } };
 
@@ -11,7 +19,7 @@ export type SwiperHost = HTMLElement & { initialize?: () => void; swiper?: { upd
  */
 export function startOrUpdateSwiper(host: SwiperHost, options: object, started: boolean): true {
   if (!started) {
-    Object.assign(host, options);
+    Object.assign(host, CAROUSEL_BASE, options);
     host.initialize?.();
   } else {
     host.swiper?.update();

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavigationHelper } from '../navigation/navigation-helper';
+import { registerAppIcons } from '../../app-icons';
 
 /** What a signed-out visitor sees in place of personal data, leading to the sign-in screen. */
 @Component({
@@ -31,6 +33,10 @@ import { NavigationHelper } from '../navigation/navigation-helper';
   `,
 })
 export class LoginPromptCard {
+  constructor() {
+    registerAppIcons();
+  }
+
   readonly variant = input<'default' | 'notifications'>('default');
   private readonly navigation = inject(NavigationHelper);
 

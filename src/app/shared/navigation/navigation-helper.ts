@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Screen-to-screen navigation by absolute path ("/home", "/cardapio/" + id). */
 @Injectable({ providedIn: 'root' })

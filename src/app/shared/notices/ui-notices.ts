@@ -1,5 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
 
 export type ToastKind = 'danger' | 'success';
 
@@ -53,6 +57,8 @@ export class UiNotices {
   }
 
   async presentToast(message: string, kind: ToastKind, closeButton = false): Promise<void> {
+    // Icons are registered by the screens that draw them; a toast can open over any screen.
+    if (closeButton) addIcons({ closeCircleOutline });
     const toast = await this.toasts.create({
       message,
       duration: 2500,

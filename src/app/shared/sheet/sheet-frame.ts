@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { registerAppIcons } from '../../app-icons';
 
 /**
  * The look every sheet shares: the screen beneath shows through, a circular close button
@@ -24,5 +26,9 @@ import { IonContent, IonIcon } from '@ionic/angular';
   `,
 })
 export class SheetFrame {
+  constructor() {
+    registerAppIcons();
+  }
+
   readonly closed = output<void>();
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 
 export const SPLASH_SHEET_MS = 7000;

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
-import { IonButton, IonContent, NavController, Platform } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { appSettings } from '../../config/app-settings';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 
 /** A welcome that forgets the delivery location and leads to the location chooser. */
