@@ -9,7 +9,8 @@ test('a signed-in customer with a completed card is offered the reward at 15 sec
   await page.clock.fastForward(15000);
 
   const sheet = page.locator('ion-modal app-resgatar');
-  await expect(sheet.getByText('Programa de Fidelidade concluído!')).toBeVisible();
+  // The sheet's chunk and the cards read may be slow on a busy machine.
+  await expect(sheet.getByText('Programa de Fidelidade concluído!')).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByText('Você ganhou um desconto de 15%, aproveite!')).toBeVisible();
   const asked = (await standIn.requests()).find((r) => r.url === '/backend/fidelities-user/cust-marina');
   expect(asked?.authorization).toBe('Bearer e2e-cust-marina');

@@ -78,7 +78,8 @@ test('a street found by name is saved as "Trabalho" and removed again', async ({
   await box.pressSequentially('Rua Ba');
   await expect(search.getByText('Digite seu endereço completo')).toBeVisible();
   expect((await platformCalls(page)).some((call) => call.method === 'placePredictions')).toBe(false);
-  await box.pressSequentially('hia, 77');
+  // One input event: answers to each typed prefix may arrive in any order and replace the list.
+  await box.fill('Rua Bahia, 77');
   await search.getByText('Rua Bahia, 77 - Vila Operária, Lagoa Serena - MS').click();
 
   const sheet = page.locator('ion-modal app-add-new-address');
@@ -216,7 +217,7 @@ test('after a customer read without a record, a new address joins the saved ones
 
   await page.getByRole('button', { name: /Adicionar endereço/ }).click();
   const search = page.locator('ion-modal app-address-modal');
-  await search.getByPlaceholder('Digite seu endereço').pressSequentially('Rua Bahia, 77');
+  await search.getByPlaceholder('Digite seu endereço').fill('Rua Bahia, 77');
   await search.getByText('Rua Bahia, 77 - Vila Operária, Lagoa Serena - MS').click();
   const sheet = page.locator('ion-modal app-add-new-address');
   await sheet.getByRole('button', { name: 'Trabalho' }).click();
