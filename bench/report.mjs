@@ -17,8 +17,11 @@ const ms = (value) => `${Math.round(value)} ms`;
 export function tableRows(bundle, plain, large) {
   const of = (runs, pick) => median(runs.map(pick));
   const rows = [];
-  const row = (figure, value, shown, target, limit) =>
-    rows.push({ figure, measured: Number.isFinite(value) ? shown : 'n/a', target, within: Number.isFinite(value) ? value <= limit : null });
+  // `limit` is the most a figure may be; a negative one is the least (frames per second).
+  const row = (figure, value, shown, target, limit) => {
+    const within = limit >= 0 ? value <= limit : value >= -limit;
+    rows.push({ figure, measured: Number.isFinite(value) ? shown : 'n/a', target, within: Number.isFinite(value) ? within : null });
+  };
   const skip = (figure, target) => rows.push({ figure, measured: 'not measured (--small)', target, within: null });
 
   row('initial JS + CSS, raw', bundle.raw, `${kB(bundle.raw)} (${bundle.files} files)`, '≤ 600 kB', 600_000);
@@ -45,7 +48,7 @@ export function tableRows(bundle, plain, large) {
   const opening = of(plain, (run) => run.menu.opening.longestTask);
   row('menu of 2,000: opening, longest task', opening, `${ms(opening)} (longest frame ${ms(of(plain, (run) => run.menu.opening.longestFrame))})`, '≤ 150 ms', 150);
   const fps = of(plain, (run) => run.menu.scrolling.fps);
-  row('menu scroll top to bottom: frames per second', -fps, `${fps.toFixed(1)} fps`, '≥ 55 fps', -55);
+  row('menu scroll top to bottom: frames per second', fps, `${fps.toFixed(1)} fps`, '≥ 55 fps', -55);
   const scrollTask = of(plain, (run) => run.menu.scrolling.longestTask);
   const count = of(plain, (run) => run.menu.scrolling.longTasks);
   row('menu scroll top to bottom: longest task', scrollTask, `${ms(scrollTask)} (${Math.round(count)} tasks over 50 ms)`, '≤ 50 ms', 50);
@@ -55,7 +58,7 @@ export function tableRows(bundle, plain, large) {
 }
 
 export function formatTable(rows) {
-  const header = { figure: 'figure', measured: 'median', target: 'target', within: 'at or under target' };
+  const header = { figure: 'figure', measured: 'median', target: 'target', within: 'on target' };
   const cell = (entry) => ({ ...entry, within: entry.within === null ? '-' : entry.within === true ? 'yes' : entry.within === false ? 'no' : entry.within });
   const lines = [header, ...rows.map(cell)];
   const width = (key) => Math.max(...lines.map((line) => String(line[key]).length));
