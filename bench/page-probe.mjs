@@ -108,15 +108,25 @@ export async function scrollMenu({ seconds, timeout }) {
       scroller.scrollTop += (speed * (time - (last ?? time))) / 1000;
       last = time;
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if ((atBottom && time - from > 500) || time - from > timeout) resolve({ from, to: time, reachedBottom: atBottom });
+      if ((atBottom && time - from > 500) || time - from > timeout) {
+        resolve({ from, to: time, reachedBottom: atBottom, distance: scroller.scrollTop });
+      }
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
 }
 
-/** In the page: puts the store menu back at its top. */
+/**
+ * In the page: puts the store menu back at its top, until it stays there for half a second
+ * (a scroll the app animated may still be moving it).
+ */
 export async function menuToTop() {
   const scroller = await document.querySelector('app-cardapio ion-content').getScrollElement();
-  scroller.scrollTop = 0;
+  for (let attempt = 0; attempt < 20; attempt++) {
+    scroller.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    if (scroller.scrollTop === 0) return;
+  }
+  throw new Error('the store menu did not stay at its top');
 }

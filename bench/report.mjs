@@ -48,7 +48,10 @@ export function tableRows(bundle, plain, large) {
   const opening = of(plain, (run) => run.menu.opening.longestTask);
   row('menu of 2,000: opening, longest task', opening, `${ms(opening)} (longest frame ${ms(of(plain, (run) => run.menu.opening.longestFrame))})`, '≤ 150 ms', 150);
   const fps = of(plain, (run) => run.menu.scrolling.fps);
-  row('menu scroll top to bottom: frames per second', fps, `${fps.toFixed(1)} fps`, '≥ 55 fps', -55);
+  const distance = of(plain, (run) => run.menu.scrolling.distance);
+  const seconds = of(plain, (run) => run.menu.scrolling.ms) / 1000;
+  const over = `${Math.round(distance).toLocaleString('en-US')} px in ${seconds.toFixed(1)} s`;
+  row('menu scroll top to bottom: frames per second', fps, `${fps.toFixed(1)} fps (${over})`, '≥ 55 fps', -55);
   const scrollTask = of(plain, (run) => run.menu.scrolling.longestTask);
   const count = of(plain, (run) => run.menu.scrolling.longTasks);
   row('menu scroll top to bottom: longest task', scrollTask, `${ms(scrollTask)} (${Math.round(count)} tasks over 50 ms)`, '≤ 50 ms', 50);

@@ -94,8 +94,9 @@ export async function plainRun(browser, url) {
     const chipMs = await page.evaluate(chipToSection, { chipText: FAR_CHIP, target: FAR_SECTION, timeout: 20_000 });
     await page.evaluate(menuToTop);
     await page.waitForTimeout(SETTLE_MS);
-    const scrolled = await page.evaluate(scrollMenu, { seconds: 20, timeout: 90_000 });
-    const scrolling = await page.evaluate(windowFigures, scrolled);
+    // A steady fling over the whole menu, slow enough that every block is drawn on the way.
+    const scrolled = await page.evaluate(scrollMenu, { seconds: 30, timeout: 90_000 });
+    const scrolling = { ...(await page.evaluate(windowFigures, scrolled)), distance: scrolled.distance, ms: scrolled.to - scrolled.from };
     return { ...figures, menu: { opening, chipMs, scrolling, reachedBottom: scrolled.reachedBottom } };
   } finally {
     await context.close();
