@@ -48,6 +48,8 @@ export interface BuildOptions {
   now?: () => number;
   /** Runs the store that accepts and advances new orders and answers the chat by itself. */
   demoStore?: boolean;
+  /** Adds hundreds of generated stores around the city's centre, for measuring the app. */
+  manyStores?: boolean;
 }
 
 /** Paths that belong to the backend and never fall back to the app. */
@@ -95,7 +97,7 @@ async function serveApp(request: FastifyRequest, reply: FastifyReply, appDist: s
 
 export function buildServer(options: BuildOptions): FastifyInstance {
   const appDist = resolve(options.appDist);
-  loadSeed(options.seedDir ?? DEFAULT_SEED_DIR);
+  loadSeed(options.seedDir ?? DEFAULT_SEED_DIR, options.manyStores);
   const sms: SmsOptions = { code: smsCodeFromEnv(options.smsCode), now: options.now ?? Date.now };
 
   const app = Fastify({

@@ -31,6 +31,7 @@ const app = buildServer({
   smsCode,
   // Tests move orders themselves; whoever just runs the app sees a store at work.
   demoStore: !testMode && env['STANDIN_DEMO_STORE'] !== '0',
+  manyStores: env['STANDIN_LARGE_SEED'] === '1',
   // Request lines carry no headers and no application token, so no secret reaches the log.
   logger: {
     level: env['LOG_LEVEL'] || 'warn',

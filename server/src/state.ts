@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildLargeStore, type GeneratedMenu } from './seed-large-store.js';
+import { buildManyStores } from './seed-many-stores.js';
 import type { LegacyApiData } from './legacy-state.js';
 import type { City, District, GazetteerStreet, GazetteerPlace, Gazetteer } from './gazetteer-records.js';
 import type { CategoryRecord, ComplementItem, ComplementGroup, ProductPrices, ProductRecord, OpeningInterval, StoreDetails, MenuSectionSeed, SingleStoreArea } from './menu-records.js';
@@ -383,8 +384,11 @@ export function collectionProblem(name: CollectionName, value: unknown): string 
   return null;
 }
 
-/** Reads every collection from `<dir>/<name>.json` and makes it the live state. */
-export function loadSeed(dir: string): StateData {
+/**
+ * Reads every collection from `<dir>/<name>.json` and makes it the live state; `manyStores`
+ * adds the generated stores around the city's centre, which a reset keeps.
+ */
+export function loadSeed(dir: string, manyStores = false): StateData {
   const loaded = {} as Record<CollectionName, unknown>;
   for (const name of COLLECTION_NAMES) {
     const file = join(dir, `${name}.json`);
@@ -394,6 +398,7 @@ export function loadSeed(dir: string): StateData {
     loaded[name] = value;
   }
   seed = loaded as StateData;
+  if (manyStores) seed.stores = [...seed.stores, ...buildManyStores()];
   generatedMenus.splice(0, generatedMenus.length, buildLargeStore());
   resetState();
   return state;

@@ -1,0 +1,111 @@
+// One run of each measured road, each in a fresh browser context (empty cache and storage)
+// on the Pixel profile with the CPU slowed down 4×.
+import { devices } from '@playwright/test';
+import { chipToSection, elementCount, installProbe, menuToTop, scrollMenu, windowFigures } from './page-probe.mjs';
+
+const CUSTOMER = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
+const TOKEN = 'bench-cust-marina';
+const CITY_CENTRE = {
+  subAdministrativeArea: 'Lagoa Serena',
+  uf: 'MS',
+  administrativeArea: 'Mato Grosso do Sul',
+  subLocality: 'Centro',
+  latitude: -21.135,
+  longitude: -54.624,
+  name: 'Praça Central',
+  number: '100',
+};
+// The generated 2,000-product store of the stand-in, and its last section.
+const LARGE_MENU = '/cardapio/store-mega-distribuidora';
+const FAR_CHIP = 'Descartáveis';
+const FAR_SECTION = '#selectmega-sec-40';
+
+const SPLASH_TIMEOUT = 30_000;
+const SETTLE_MS = 1000;
+
+/** The stand-in data every run needs: the customer's session. */
+export const SESSION_DATA = { sessions: { [TOKEN]: CUSTOMER._id } };
+
+async function openContext(browser, readySelector) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  const storage = {
+    cliente_data: JSON.stringify(CUSTOMER),
+    token: TOKEN,
+    local: JSON.stringify(CITY_CENTRE),
+    local_name: JSON.stringify('Rua da Praça, 100'),
+  };
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, storage);
+  await context.addInitScript(installProbe, readySelector);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function waitReady(page, what) {
+  try {
+    await page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: SPLASH_TIMEOUT, polling: 250 });
+  } catch {
+    throw new Error(`${what} never showed its rows (looked for ${await page.evaluate(() => window.__bench.readySelector)})`);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(() => ({ closed: window.__bench.splashClosedAt, ready: window.__bench.readyAt }));
+}
+
+/** Opens the app on the home screen and times its start, up to the rows plus one second. */
+async function startHome(browser, url) {
+  const { context, page } = await openContext(browser, 'app-store-row');
+  const fonts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'font') return;
+    fonts.push(
+      response.body().then(
+        (body) => ({ url: response.url(), bytes: body.length }),
+        () => ({ url: response.url(), bytes: 0 }),
+      ),
+    );
+  });
+  await page.goto(`${url}/home`);
+  const { closed, ready } = await waitReady(page, 'the home screen');
+  const whole = await page.evaluate(windowFigures, { from: 0, to: ready + SETTLE_MS });
+  const reveal = await page.evaluate(windowFigures, { from: closed - 100, to: ready + SETTLE_MS });
+  const nodes = await page.evaluate(elementCount);
+  const fetched = await Promise.all(fonts);
+  const largestFont = fetched.reduce((largest, font) => (font.bytes > (largest?.bytes ?? -1) ? font : largest), null);
+  return { context, page, figures: { whole, reveal, nodes, largestFont } };
+}
+
+/** The start on the plain seed, then the large store's menu opened from the home screen. */
+export async function plainRun(browser, url) {
+  const { context, page, figures } = await startHome(browser, url);
+  try {
+    const opened = await page.evaluate(() => performance.now());
+    await page.evaluate(() => {
+      window.__bench.readyAt = null;
+      window.__bench.readySelector = 'app-menu-row';
+    });
+    await page.evaluate((path) => window.__attribution.simulateDeepLink(path), LARGE_MENU);
+    const { ready } = await waitReady(page, 'the store menu');
+    const opening = await page.evaluate(windowFigures, { from: opened, to: ready + SETTLE_MS });
+    const chipMs = await page.evaluate(chipToSection, { chipText: FAR_CHIP, target: FAR_SECTION, timeout: 20_000 });
+    await page.evaluate(menuToTop);
+    await page.waitForTimeout(SETTLE_MS);
+    // A steady fling over the whole menu, slow enough that every block is drawn on the way.
+    const scrolled = await page.evaluate(scrollMenu, { seconds: 30, timeout: 90_000 });
+    const scrolling = { ...(await page.evaluate(windowFigures, scrolled)), distance: scrolled.distance, ms: scrolled.to - scrolled.from };
+    return { ...figures, menu: { opening, chipMs, scrolling, reachedBottom: scrolled.reachedBottom } };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The start on the seed with hundreds of stores around the centre. */
+export async function largeRun(browser, url) {
+  const { context, figures } = await startHome(browser, url);
+  await context.close();
+  return figures;
+}
