@@ -1,7 +1,8 @@
 import { ANDROID_STORE_URL, CITY_CENTRE, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
 
-// The 15-second reward look sometimes does not run in a full parallel run since the start was
-// made smaller (it always runs alone); retried until the cause is found.
+// The reward test used to move the clock before start-up had armed its 15-second look (the
+// start now loads more lazily); it now waits for the home rows first. The retries stay until a
+// few full runs have shown it steady.
 test.describe.configure({ retries: 2 });
 
 test('a signed-in customer with a completed card is offered the reward at 15 seconds', async ({ page, standIn }) => {
@@ -12,7 +13,9 @@ test('a signed-in customer with a completed card is offered the reward at 15 sec
   await passSplash(page);
   const sheet = page.locator('ion-modal app-resgatar');
   // The 15-second look is armed once start-up reaches it, which may be after the splash has
-  // passed: the clock moves on until it has run (the delay itself is a unit test's concern).
+  // passed: wait for the home rows, then move the clock on until it has run (the delay itself
+  // is a unit test's concern).
+  await expect(page.locator('app-store-row').first()).toBeVisible();
   await page.clock.fastForward(15000);
   await expect
     .poll(async () => {
