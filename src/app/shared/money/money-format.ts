@@ -23,11 +23,25 @@ export function sumCentavos(values: readonly Centavos[]): Centavos {
   return values.reduce((total, value) => total + value, 0);
 }
 
-const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+// Building the first currency formatter loads the locale's data, a long pause on a slow
+// phone at start; amounts of any real size are written by hand in the very same form, and
+// the formatter is made only for the rest (non-finite, astronomically large).
+let currency: Intl.NumberFormat | undefined;
+/** Below this many centavos every amount is written exactly by hand. */
+const HAND_WRITTEN_LIMIT = 1e13;
 
 /** "R$ 1.234,56" with a plain space, as the app's texts write it. */
 export function formatCentavos(centavos: Centavos): string {
-  return currency.format(toReais(centavos)).replace(/\s/g, ' ');
+  const whole = Math.round(centavos);
+  if (!(Math.abs(whole) < HAND_WRITTEN_LIMIT)) {
+    currency ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+    return currency.format(toReais(centavos)).replace(/\s/g, ' ');
+  }
+  // A negative zero keeps its sign, as the formatter writes it.
+  const sign = whole < 0 || Object.is(whole, -0) ? '-' : '';
+  const digits = String(Math.abs(whole)).padStart(3, '0');
+  const reais = digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, '.');
+  return `${sign}R$ ${reais},${digits.slice(-2)}`;
 }
 
 /** The same text from an amount in reais as served by the backend. */
