@@ -2,13 +2,15 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterRenderEffect,
+  inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
-import { SwiperHost, startOrUpdateSwiper } from '../../shared/carousel/swiper-start';
+import { SwiperHost, SwiperStart } from '../../shared/carousel/swiper-start';
 
 export interface Slide {
   key: string;
@@ -42,12 +44,13 @@ export class BannerCarousel {
   readonly slides = input.required<Slide[]>();
   readonly tapped = output<string>();
   private readonly container = viewChild.required<ElementRef<SwiperHost>>('container');
-  private started = false;
+  private readonly start = new SwiperStart({ pagination: { clickable: true, dynamicBullets: true } });
 
   constructor() {
     afterRenderEffect(() => {
       this.slides();
-      this.started = startOrUpdateSwiper(this.container().nativeElement, { pagination: { clickable: true, dynamicBullets: true } }, this.started);
+      this.start.slidesDrawn(this.container().nativeElement);
     });
+    inject(DestroyRef).onDestroy(() => this.start.stop());
   }
 }

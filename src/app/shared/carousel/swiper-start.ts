@@ -26,3 +26,37 @@ export function startOrUpdateSwiper(host: SwiperHost, options: object, started: 
   }
   return true;
 }
+
+/**
+ * Starting a swiper measures the page. Done right after the render that put its slides in,
+ * that forces the layout of the whole new screen inside the same task; so a swiper is started
+ * in a task of its own once the next frame has been laid out, and only updated after that.
+ */
+export class SwiperStart {
+  private state: 'idle' | 'waiting' | 'started' = 'idle';
+  private frame: number | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: object) {}
+
+  /** After every render of the slides. */
+  slidesDrawn(host: SwiperHost): void {
+    if (this.state === 'started') startOrUpdateSwiper(host, this.options, true);
+    if (this.state !== 'idle') return;
+    this.state = 'waiting';
+    const start = () => {
+      this.timer = setTimeout(() => {
+        this.state = 'started';
+        startOrUpdateSwiper(host, this.options, false);
+      });
+    };
+    if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(start);
+    else start();
+  }
+
+  /** The carousel is gone: a start still waiting is dropped. */
+  stop(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
+  }
+}
