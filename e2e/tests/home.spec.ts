@@ -25,8 +25,8 @@ test.describe('home, list of stores', () => {
     const names = page.locator('app-store-row .name');
     await expect(names.first()).toHaveText('Adega Central');
     await expect(page.getByText('Rua da Praça, 100')).toBeVisible();
-    const shown = await names.allTextContents();
-    expect(shown).toEqual([
+    // Rows are drawn a few at a time: the list is waited for whole.
+    await expect(names).toHaveText([
       'Adega Central',
       'Conveniência 24 Horas',
       // both 2.20 km away: the answer's order stands

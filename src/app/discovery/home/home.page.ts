@@ -43,9 +43,10 @@ import { HomeStoreSheets, StoreBadgeContext } from './home-store-sheets';
 import { HomeStoreList } from './home-store-list';
 import { HomeBag } from './home-bag';
 import { couponsOfSegment } from './segments';
-import { checkCoupon } from './store-badges';
 import { orderStores } from './store-list';
-import { STORES_PER_BLOCK, STORE_ROW_HEIGHT_PX, StoreRow } from './store-row';
+import { STORES_PER_BLOCK, STORE_ROW_HEIGHT_PX } from './store-row';
+import { StoreBlock } from './store-block';
+import { DrawSteps } from './draw-steps';
 import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
@@ -74,12 +75,12 @@ interface ProductView {
     IonInfiniteScrollContent,
     BottomTabBar,
     BannerCarousel,
-    StoreRow,
+    StoreBlock,
     ProductCard,
     NearViewBlock,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [NearView, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
+  providers: [NearView, DrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -439,11 +440,5 @@ export class HomePage implements OnDestroy {
 
   async scrollTOP(): Promise<void> {
     await this.content()?.scrollToTop(0);
-  }
-
-  // View helpers.
-
-  protected couponLabel(store: StoreRecord): string | false {
-    return checkCoupon(store._id, this.couponList());
   }
 }
