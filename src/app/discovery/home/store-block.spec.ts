@@ -32,8 +32,19 @@ describe('DrawSteps', () => {
 });
 
 describe('StoreBlock', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  let seen = false;
+  const proto = Element.prototype as { checkVisibility?: () => boolean };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    seen = false;
+    proto.checkVisibility = () => seen;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 10, height: 0, left: 0, right: 300 } as DOMRect);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    delete proto.checkVisibility;
+  });
 
   const stores: StoreRecord[] = Array.from({ length: 10 }, (_, i) => ({ _id: `s${i}`, name: `Loja ${i}`, statusOpen: true, min: 10 }));
   const list = { rating: () => '5.0', freeDelivery: () => false, pix: () => false, offers: () => false };
@@ -50,13 +61,20 @@ describe('StoreBlock', () => {
     return { fixture, names, height };
   }
 
-  it('draws its rows a few at a time, in order, holding its full height until all are in', () => {
+  it('draws its rows a few at a time out of sight (behind the splash), in order, holding its full height until all are in', () => {
     const { names, height } = render(stores);
     expect(names()).toEqual([]);
     expect(height()).toBe(`${10 * STORE_ROW_HEIGHT_PX}px`);
     vi.advanceTimersToNextTimer();
     expect(names()).toEqual(stores.slice(0, STORE_ROWS_PER_STEP).map((store) => store.name));
     vi.runAllTimers();
+    expect(names()).toEqual(stores.map((store) => store.name));
+    expect(height()).toBe('');
+  });
+
+  it('draws a block in sight whole at once', () => {
+    seen = true;
+    const { names, height } = render(stores);
     expect(names()).toEqual(stores.map((store) => store.name));
     expect(height()).toBe('');
   });

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnChanges, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnChanges, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
 import { Coupon } from '../../shared/records/coupon';
 import { StoreRecord } from '../../shared/records/store-record';
+import { inSight } from '../../shared/view/in-sight';
 import { NearView } from '../../shared/windowing/near-view';
 import { DrawSteps } from './draw-steps';
 import { HomeStoreList } from './home-store-list';
@@ -11,9 +12,10 @@ import { STORE_ROW_HEIGHT_PX, StoreRow } from './store-row';
 export const STORE_ROWS_PER_STEP = 3;
 
 /**
- * The rows of one block of the home list, there while the block is near the view. They are
- * drawn a few at a time, each step in a task of its own, while the block keeps the height it
- * will have once full.
+ * The rows of one block of the home list, there while the block is near the view. Rows out of
+ * sight (below the view, or behind the splash) are drawn a few at a time, each step in a task
+ * of its own, while the block keeps the height it will have once full; a block already in
+ * sight draws them all at once.
  */
 @Component({
   selector: 'app-store-block',
@@ -48,6 +50,7 @@ export class StoreBlock implements OnChanges, OnDestroy {
   private readonly nearView = inject(NearView);
   private readonly steps = inject(DrawSteps);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly element = inject<ElementRef<Element>>(ElementRef);
   private readonly drawn = signal(0);
   private cancel: (() => void) | null = null;
 
@@ -57,7 +60,9 @@ export class StoreBlock implements OnChanges, OnDestroy {
 
   /** On the first inputs, and when the list behind the block grows. */
   ngOnChanges(): void {
-    if (this.drawn() < this.stores().length && !this.cancel) this.cancel = this.steps.add(() => this.drawStep());
+    if (this.drawn() >= this.stores().length || this.cancel) return;
+    if (inSight(this.element.nativeElement, this.heldHeight())) this.drawn.set(this.stores().length);
+    else this.cancel = this.steps.add(() => this.drawStep());
   }
 
   ngOnDestroy(): void {

@@ -5,13 +5,17 @@ describe('SwiperStart', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
   afterEach(() => vi.useRealTimers());
 
-  function host() {
+  function host(visible = false) {
     const update = vi.fn();
-    const element = { initialize: vi.fn(() => (element.swiper = { update })), swiper: undefined as { update: () => void } | undefined };
+    const element = {
+      initialize: vi.fn(() => (element.swiper = { update })),
+      swiper: undefined as { update: () => void } | undefined,
+      checkVisibility: () => visible,
+    };
     return { element: element as unknown as SwiperHost & typeof element, update };
   }
 
-  it('starts once, in a task after the next frame, with its options; later renders only update it', () => {
+  it('starts a carousel not seen yet once, in a task after the next frame, with its options; later renders only update it', () => {
     const { element, update } = host();
     const start = new SwiperStart({ pagination: { clickable: true } });
     start.slidesDrawn(element);
@@ -22,6 +26,12 @@ describe('SwiperStart', () => {
     expect(element).toMatchObject({ pagination: { clickable: true } });
     start.slidesDrawn(element);
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a carousel in view at once', () => {
+    const { element } = host(true);
+    new SwiperStart({}).slidesDrawn(element);
+    expect(element.initialize).toHaveBeenCalledTimes(1);
   });
 
   it('never starts a carousel gone before its start', () => {
