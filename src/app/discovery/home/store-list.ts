@@ -14,19 +14,17 @@ export function orderStores(list: unknown, point: { latitude: number; longitude:
   const stores = (Array.isArray(list) ? list : []).filter(
     (store): store is StoreRecord => isRecord(store) && typeof store['_id'] === 'string',
   );
-  const measured = stores.map((store) => ({
-    ...store,
-    km: calculateKM(point.latitude, point.longitude, Number(store.coord?.lat), Number(store.coord?.long)),
-  }));
-  const byDistance = measured
-    .map((store, index) => ({ store, index }))
-    // A store without a position sorts after every measured one of its group.
-    .sort((a, b) => sortKey(a.store.km) - sortKey(b.store.km) || a.index - b.index)
-    .map(({ store }) => store);
-  return {
-    restaurantes: [...byDistance.filter((store) => isOpen(store)), ...byDistance.filter((store) => !isOpen(store))],
-    ids: stores.map((store) => store._id),
-  };
+  // Each store's distance is read once, not again in every comparison of the sort.
+  const measured = stores.map((store, index) => {
+    const km = calculateKM(point.latitude, point.longitude, Number(store.coord?.lat), Number(store.coord?.long));
+    return { store: { ...store, km }, index, key: sortKey(km) };
+  });
+  // A store without a position sorts after every measured one of its group.
+  measured.sort((a, b) => a.key - b.key || a.index - b.index);
+  const open: StoreRecord[] = [];
+  const closed: StoreRecord[] = [];
+  for (const { store } of measured) (isOpen(store) ? open : closed).push(store);
+  return { restaurantes: [...open, ...closed], ids: stores.map((store) => store._id) };
 }
 
 function sortKey(km: string): number {
