@@ -31,12 +31,14 @@ import { ProdutoPage } from '../produto/produto.page';
 import { SerialQueue } from '../../shared/serial/serial-queue';
 import { MenuCard } from './menu-card';
 import { MenuClock } from './menu-clock';
-import { MenuRow } from './menu-row';
 import { MenuListSection, buildMenu, sectionsWithProducts } from './menu-sections';
-import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
+import { NearView } from '../../shared/windowing/near-view';
+import { LOADER_PICTURE } from '../../shared/images/lazy-image';
+import { MenuSectionRows, sectionRowsKey } from './menu-section-rows';
 import { firstSuccess } from './retry';
-import { ROW_HEIGHT_PX, RowChunk, rowChunks } from './row-chunks';
-import { chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
+import { ROW_HEIGHT_PX } from './row-chunks';
+import { SectionTops } from './section-tops';
+import { TRACKING_LINE_PX, chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
 
 export const PRODUCT_LOAD_ATTEMPTS = 3;
 export const RECOUNT_MS = 1000;
@@ -49,13 +51,13 @@ const CARDS_PAGE = 10;
 
 interface SectionView {
   section: MenuListSection;
-  chunks: RowChunk[];
+  rowsKey: string;
 }
 
 /** One store's menu: its header, benefits, search, section chips, sections and the bottom bar. */
 @Component({
   selector: 'app-cardapio',
-  imports: [IonContent, IonSkeletonText, BottomTabBar, MenuCard, MenuRow, NearViewBlock],
+  imports: [IonContent, IonSkeletonText, BottomTabBar, MenuCard, MenuSectionRows],
   providers: [NearView, MenuClock, MenuStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cardapio.page.html',
@@ -73,7 +75,7 @@ export class CardapioPage implements OnDestroy {
   private readonly notices = inject(UiNotices);
   private readonly clock = inject(MenuClock);
   private readonly injector = inject(Injector);
-  protected readonly nearView = inject(NearView);
+  private readonly nearView = inject(NearView);
 
   private readonly content = viewChild(IonContent);
   private readonly divElement = viewChild<ElementRef<HTMLElement>>('header');
@@ -112,13 +114,16 @@ export class CardapioPage implements OnDestroy {
   private stripAlignedTo?: string;
   private created = false;
   private readonly bagTaps = new SerialQueue();
+  private readonly sectionTops = new SectionTops();
 
   protected readonly rowHeight = ROW_HEIGHT_PX;
+  /** Behind each row's picture until it arrives. */
+  protected readonly rowLoader = `url("${LOADER_PICTURE}")`;
   protected readonly upS = upS;
 
   protected readonly chipSections = computed(() => sectionsWithProducts(this.cardapioList()));
   protected readonly sectionViews = computed<SectionView[]>(() =>
-    this.chipSections().map((section) => ({ section, chunks: section.especial ? [] : rowChunks(section._id, section.products) })),
+    this.chipSections().map((section) => ({ section, rowsKey: sectionRowsKey(section._id) })),
   );
   /** The header strip marks the first section, whichever is current. */
   protected readonly firstSectionId = computed(() => {
@@ -145,6 +150,7 @@ export class CardapioPage implements OnDestroy {
     this.timers.clear();
     if (this.scrollFrame) cancelAnimationFrame(this.scrollFrame);
     this.scrollElement?.removeEventListener('scroll', this.scrolled);
+    this.sectionTops.stop();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -255,11 +261,8 @@ export class CardapioPage implements OnDestroy {
     const list = this.itemList()?.nativeElement;
     if (!list || !this.scrollauto) return;
     const viewTop = this.scrollElement?.getBoundingClientRect().top ?? 0;
-    const tops = Array.from(list.querySelectorAll<HTMLElement>('[data-rows-of]'), (rows) => ({
-      id: rows.dataset['rowsOf'] ?? '',
-      top: rows.getBoundingClientRect().top - viewTop,
-    }));
-    const id = sectionAtLine(tops);
+    const listTop = list.getBoundingClientRect().top - viewTop;
+    const id = sectionAtLine(this.sectionTops.of(list), TRACKING_LINE_PX - listTop);
     if (id && (id !== this.catName()?._id || id !== this.stripAlignedTo)) this.setCatScroll({ _id: id });
   }
 

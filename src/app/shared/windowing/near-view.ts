@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Injectable, OnDestroy, OnInit, input, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal } from '@angular/core';
 
 /**
  * Which blocks of a long list lie near the visible part of a scrolling element. Only those
@@ -8,7 +8,10 @@ import { Directive, ElementRef, Injectable, OnDestroy, OnInit, input, inject, si
  */
 @Injectable()
 export class NearView implements OnDestroy {
+  /** Every near key at once, for a list drawn by a single template. */
   readonly near = signal<ReadonlySet<string>>(new Set());
+  /** One flag per key, for blocks drawn by components of their own: a change reaches its block alone. */
+  private readonly flags = new Map<string, WritableSignal<boolean>>();
   private readonly keys = new Map<Element, string>();
   private readonly heights = new Map<string, number>();
   private observer?: IntersectionObserver;
@@ -26,6 +29,16 @@ export class NearView implements OnDestroy {
     return this.drawAll || this.near().has(key);
   }
 
+  /** Whether the block of `key` is near, as a signal that changes only with that block. */
+  nearOf(key: string): Signal<boolean> {
+    let flag = this.flags.get(key);
+    if (!flag) {
+      flag = signal(this.drawAll || this.near().has(key));
+      this.flags.set(key, flag);
+    }
+    return flag.asReadonly();
+  }
+
   /** The height a block not drawn keeps: its last drawn height, else `estimatePx`. */
   heightOf(key: string, estimatePx: number): number {
     return this.heights.get(key) ?? estimatePx;
@@ -41,7 +54,9 @@ export class NearView implements OnDestroy {
     this.keys.delete(element);
     if (key !== undefined) this.heights.delete(key);
     this.observer?.unobserve(element);
-    if (key !== undefined && this.near().has(key)) {
+    if (key === undefined) return;
+    this.flags.delete(key);
+    if (this.near().has(key)) {
       const near = new Set(this.near());
       near.delete(key);
       this.near.set(near);
@@ -52,6 +67,7 @@ export class NearView implements OnDestroy {
     this.observer?.disconnect();
     this.keys.clear();
     this.heights.clear();
+    this.flags.clear();
   }
 
   private update(entries: IntersectionObserverEntry[]): void {
@@ -65,6 +81,7 @@ export class NearView implements OnDestroy {
         if (near.has(key)) this.heights.set(key, entry.boundingClientRect.height);
         near.delete(key);
       }
+      this.flags.get(key)?.set(entry.isIntersecting);
     }
     this.near.set(near);
   }
@@ -76,6 +93,8 @@ export class NearViewBlock implements OnInit, OnDestroy {
   readonly appNearView = input.required<string>();
   private readonly element = inject<ElementRef<Element>>(ElementRef);
   private readonly view = inject(NearView);
+  /** Whether this block is near, for a component that draws the block itself. */
+  readonly near = computed(() => this.view.nearOf(this.appNearView())());
 
   ngOnInit(): void {
     this.view.watch(this.element.nativeElement, this.appNearView());

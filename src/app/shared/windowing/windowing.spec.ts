@@ -49,4 +49,29 @@ describe('NearView', () => {
     expect(view.heightOf('b#0', 50)).toBe(50);
     view.ngOnDestroy();
   });
+
+  it("gives each block a flag of its own that follows only that block's reports", () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    const view = new NearView();
+    const [first, second] = [document.createElement('div'), document.createElement('div')];
+    view.watch(first, 'a');
+    view.watch(second, 'b');
+    view.start(document.body, 100);
+    const [a, b] = [view.nearOf('a'), view.nearOf('b')];
+    report([{ target: first, isIntersecting: true }]);
+    expect([a(), b()]).toEqual([true, false]);
+    report([{ target: second, isIntersecting: true }, { target: first, isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly }]);
+    expect([a(), b()]).toEqual([false, true]);
+    expect([view.isNear('a'), view.isNear('b')]).toEqual([false, true]);
+    // A key asked for after its reports starts from what they said.
+    view.unwatch(first);
+    expect(view.nearOf('b')()).toBe(true);
+    view.ngOnDestroy();
+  });
+
+  it('without an observer draws every block', () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = undefined;
+    const view = new NearView();
+    expect([view.isNear('x'), view.nearOf('x')()]).toEqual([true, true]);
+  });
 });

@@ -1,0 +1,27 @@
+import { watchRowPictures } from './row-pictures';
+
+describe('watchRowPictures', () => {
+  it('marks an arrived picture, and gives a failed one the fallback once; after stopping it leaves them alone', () => {
+    const block = document.createElement('div');
+    const [arrived, failed, later] = [0, 1, 2].map(() => block.appendChild(document.createElement('img')));
+    arrived!.src = 'https://img.test/a.svg';
+    failed!.src = 'https://img.test/b.svg';
+    const stop = watchRowPictures(block, 'https://app.test/fallback.png');
+
+    arrived!.dispatchEvent(new Event('load'));
+    failed!.dispatchEvent(new Event('error'));
+    expect(arrived!.classList.contains('loaded')).toBe(true);
+    expect(failed!.src).toBe('https://app.test/fallback.png');
+    // The fallback failing too is the end of it: no loop of reloads.
+    failed!.src = 'https://app.test/other.png';
+    failed!.dispatchEvent(new Event('error'));
+    expect(failed!.src).toBe('https://app.test/other.png');
+
+    stop();
+    later!.src = 'https://img.test/c.svg';
+    later!.dispatchEvent(new Event('error'));
+    later!.dispatchEvent(new Event('load'));
+    expect(later!.src).toBe('https://img.test/c.svg');
+    expect(later!.classList.contains('loaded')).toBe(false);
+  });
+});
