@@ -37,6 +37,7 @@ import { LOADER_PICTURE } from '../../shared/images/lazy-image';
 import { MenuSectionRows, sectionRowsKey } from './menu-section-rows';
 import { firstSuccess } from './retry';
 import { ROW_HEIGHT_PX } from './row-chunks';
+import { SectionReveal } from './section-reveal';
 import { SectionTops } from './section-tops';
 import { TRACKING_LINE_PX, chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
 
@@ -48,6 +49,11 @@ const SCROLL_MS = 250;
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
 const CARDS_PAGE = 10;
+/** Drawn with the menu's first screen: the special sections and the first ordinary ones. */
+const FIRST_SECTIONS = 4;
+const SECTIONS_PER_SLICE = 3;
+/** Cards of a special section drawn with the first screen; the rest of its page, one per slice after. */
+const FIRST_CARDS = 3;
 
 interface SectionView {
   section: MenuListSection;
@@ -121,10 +127,14 @@ export class CardapioPage implements OnDestroy {
   protected readonly rowLoader = `url("${LOADER_PICTURE}")`;
   protected readonly upS = upS;
 
+  private readonly reveal = new SectionReveal(FIRST_SECTIONS, SECTIONS_PER_SLICE);
   protected readonly chipSections = computed(() => sectionsWithProducts(this.cardapioList()));
-  protected readonly sectionViews = computed<SectionView[]>(() =>
+  /** The fixed strip is hidden with the header in view: its chips come with the first slice. */
+  protected readonly fixedChips = computed(() => (this.reveal.slices() > 0 || this.reveal.done() ? this.chipSections() : []));
+  private readonly allSectionViews = computed<SectionView[]>(() =>
     this.chipSections().map((section) => ({ section, rowsKey: sectionRowsKey(section._id) })),
   );
+  protected readonly sectionViews = computed(() => this.allSectionViews().slice(0, this.reveal.shown()));
   /** The header strip marks the first section, whichever is current. */
   protected readonly firstSectionId = computed(() => {
     const first = this.cardapioList()[0];
@@ -151,6 +161,7 @@ export class CardapioPage implements OnDestroy {
     if (this.scrollFrame) cancelAnimationFrame(this.scrollFrame);
     this.scrollElement?.removeEventListener('scroll', this.scrolled);
     this.sectionTops.stop();
+    this.reveal.stop();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -242,6 +253,7 @@ export class CardapioPage implements OnDestroy {
     if (menu.menuarray[0]) this.setCat(menu.menuarray[0], false);
     this.carregamentoProdutos.set(false);
     this.cardapioList.set(menu.cardapioList);
+    this.reveal.start(this.chipSections().length);
   }
 
   // Section tracking.
@@ -296,16 +308,19 @@ export class CardapioPage implements OnDestroy {
   setCat(section: { _id: string }, tapped: boolean): void {
     this.scrollauto = false;
     this.catName.set(section);
-    if (tapped) {
-      const chip = this.fixedChip(section._id);
-      if (chip) {
-        chip.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
-        this.scrollToHeading(section._id);
-        // The heading then rests below the fixed strip instead of under it.
-        this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -200, SCROLL_MS).catch(() => undefined));
-      }
-    }
+    // A section (or the fixed strip's chip) not drawn yet is there after the next render.
+    if (tapped && this.reveal.all()) afterNextRender(() => this.goToSection(section._id), { injector: this.injector });
+    else if (tapped) this.goToSection(section._id);
     this.later(TRACKING_PAUSE_MS, () => (this.scrollauto = true));
+  }
+
+  private goToSection(id: string): void {
+    const chip = this.fixedChip(id);
+    if (!chip) return;
+    chip.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    this.scrollToHeading(id);
+    // The heading then rests below the fixed strip instead of under it.
+    this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -200, SCROLL_MS).catch(() => undefined));
   }
 
   /**
@@ -455,7 +470,8 @@ export class CardapioPage implements OnDestroy {
   // Special-section cards.
 
   protected cardsOf(section: MenuListSection): ProductRecord[] {
-    return section.products.slice(0, this.cardsShown()[section._id] ?? CARDS_PAGE);
+    const shown = this.cardsShown()[section._id] ?? CARDS_PAGE;
+    return section.products.slice(0, this.reveal.done() ? shown : Math.min(shown, FIRST_CARDS + this.reveal.slices()));
   }
 
   protected moreCards(section: MenuListSection, event: Event): void {
