@@ -50,7 +50,8 @@ const SCROLL_MS = 250;
 const DRAW_MARGIN_PX = 1200;
 const CARDS_PAGE = 10;
 /** Drawn with the menu's first screen: the special sections and the first ordinary ones. */
-const FIRST_SECTIONS = 4;
+const FIRST_SECTIONS = 2;
+const FIRST_CHIPS = 6;
 const SECTIONS_PER_SLICE = 3;
 /** Cards of a special section drawn with the first screen; the rest of its page, one per slice after. */
 const FIRST_CARDS = 3;
@@ -129,8 +130,11 @@ export class CardapioPage implements OnDestroy {
 
   private readonly reveal = new SectionReveal(FIRST_SECTIONS, SECTIONS_PER_SLICE);
   protected readonly chipSections = computed(() => sectionsWithProducts(this.cardapioList()));
+  private readonly firstScreen = computed(() => this.reveal.slices() === 0 && !this.reveal.done());
+  /** The header shows a screen's width of chips at first; the others come with the first slice. */
+  protected readonly headerChips = computed(() => (this.firstScreen() ? this.chipSections().slice(0, FIRST_CHIPS) : this.chipSections()));
   /** The fixed strip is hidden with the header in view: its chips come with the first slice. */
-  protected readonly fixedChips = computed(() => (this.reveal.slices() > 0 || this.reveal.done() ? this.chipSections() : []));
+  protected readonly fixedChips = computed(() => (this.firstScreen() ? [] : this.chipSections()));
   private readonly allSectionViews = computed<SectionView[]>(() =>
     this.chipSections().map((section) => ({ section, rowsKey: sectionRowsKey(section._id) })),
   );
