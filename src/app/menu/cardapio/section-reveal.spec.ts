@@ -26,20 +26,24 @@ describe('SectionReveal', () => {
     reveal.start(2);
     expect([reveal.shown(), reveal.done(), reveal.all()]).toEqual([2, true, false]);
 
-    reveal.start(20);
-    expect(reveal.all()).toBe(true);
-    expect([reveal.shown(), reveal.done(), vi.getTimerCount()]).toEqual([20, true, 0]);
+    const long = new SectionReveal(4, 3);
+    long.start(20);
+    expect(long.all()).toBe(true);
+    expect([long.shown(), long.done(), vi.getTimerCount()]).toEqual([20, true, 0]);
   });
 
-  it('starting over or stopping drops the slices still to come', async () => {
+  it('a list already drawn is drawn whole again at once; stopping drops the slices still to come', async () => {
     const reveal = new SectionReveal(1, 1);
     reveal.start(5);
-    reveal.start(3);
+    reveal.start(8);
+    expect([reveal.shown(), reveal.done(), vi.getTimerCount()]).toEqual([8, true, 0]);
+
+    const other = new SectionReveal(1, 1);
+    other.start(0);
+    other.start(5);
+    expect(other.shown()).toBe(1);
+    other.stop();
     await vi.runAllTimersAsync();
-    expect([reveal.shown(), reveal.slices()]).toEqual([3, 2]);
-    reveal.start(5);
-    reveal.stop();
-    await vi.runAllTimersAsync();
-    expect(reveal.shown()).toBe(1);
+    expect(other.shown()).toBe(1);
   });
 });

@@ -19,10 +19,18 @@ export class SectionReveal {
     private readonly perSlice: number,
   ) {}
 
-  /** Starts over for a list of `total` sections. */
+  /**
+   * Takes a list of `total` sections. Only a list's first fill comes in slices: a list already
+   * drawn is drawn whole again at once, so it keeps its height and the reader's place in it.
+   */
   start(total: number): void {
+    const refill = this.count() > 0;
     this.stop();
     this.total.set(total);
+    if (refill) {
+      this.count.set(total);
+      return;
+    }
     this.sliceCount.set(0);
     this.count.set(Math.min(this.first, total));
     this.next();
