@@ -322,6 +322,8 @@ export class CardapioPage implements OnDestroy {
     const chip = this.fixedChip(id);
     if (!chip) return;
     chip.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    // The sections flown over would only flash by: the one landed on is drawn at the end.
+    this.nearView.holdFor(SCROLL_MS);
     this.scrollToHeading(id);
     // The heading then rests below the fixed strip instead of under it.
     this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -200, SCROLL_MS).catch(() => undefined));

@@ -1,11 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, computed, inject, input, output } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
 import { NearViewBlock } from '../../shared/windowing/near-view';
 import { menuRowView } from './menu-row-view';
 import { ROW_HEIGHT_PX } from './row-chunks';
-import { watchRowPictures } from './row-pictures';
+import { markArrivedPictures, watchRowPictures } from './row-pictures';
 
 /**
  * A run of product rows of an ordinary section, drawn only while near the view. Its height is
@@ -26,7 +26,7 @@ import { watchRowPictures } from './row-pictures';
       @for (row of rows(); track row.id) {
         <app-menu-row class="item-inner" [attr.data-product]="row.id">
           <button type="button" class="picture">
-            <img [src]="row.picture" [alt]="row.alt" loading="lazy" decoding="async" />
+            <img [src]="row.picture" [alt]="row.alt" decoding="async" />
             @if (row.cashback) {
               <span class="cash">{{ row.cashback }}</span>
             }
@@ -58,8 +58,11 @@ export class MenuRowBlock {
   });
 
   constructor() {
-    const stop = watchRowPictures(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, DEFAULT_STORE_PICTURE);
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const stop = watchRowPictures(element, DEFAULT_STORE_PICTURE);
     inject(DestroyRef).onDestroy(stop);
+    // Rows exist only near the view, so their pictures load at once rather than lazily.
+    afterRenderEffect({ write: () => this.near() && markArrivedPictures(element) });
   }
 
   /** One listener for every row: a tap on any of a row's buttons opens its product. */

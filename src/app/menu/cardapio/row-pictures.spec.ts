@@ -1,4 +1,4 @@
-import { watchRowPictures } from './row-pictures';
+import { markArrivedPictures, watchRowPictures } from './row-pictures';
 
 describe('watchRowPictures', () => {
   it('marks an arrived picture, and gives a failed one the fallback once; after stopping it leaves them alone', () => {
@@ -23,5 +23,20 @@ describe('watchRowPictures', () => {
     later!.dispatchEvent(new Event('load'));
     expect(later!.src).toBe('https://img.test/c.svg');
     expect(later!.classList.contains('loaded')).toBe(false);
+  });
+
+  it('marks at once only the pictures already there: not one on its way, nor a broken one', () => {
+    const block = document.createElement('div');
+    const pictures = [
+      [true, 300],
+      [false, 0],
+      [true, 0],
+    ].map(([complete, width]) => {
+      const img = block.appendChild(document.createElement('img'));
+      Object.defineProperties(img, { complete: { value: complete }, naturalWidth: { value: width } });
+      return img;
+    });
+    markArrivedPictures(block);
+    expect(pictures.map((img) => img.classList.contains('loaded'))).toEqual([true, false, false]);
   });
 });

@@ -1,3 +1,16 @@
+const LOADED = 'loaded';
+
+/**
+ * Marks the pictures of `block` that are there already (the same few pictures recur all over
+ * a menu): marked as they are drawn, they change nothing in a later frame when their load
+ * event comes.
+ */
+export function markArrivedPictures(block: HTMLElement): void {
+  for (const img of Array.from(block.querySelectorAll('img'))) {
+    if (img.complete && img.naturalWidth > 0) img.classList.add(LOADED);
+  }
+}
+
 /**
  * The pictures of a block of rows, handled by one pair of listeners on the block instead of
  * bindings on each row: the loader behind a picture goes once it has arrived (an animated
@@ -6,7 +19,7 @@
  */
 export function watchRowPictures(block: HTMLElement, fallback: string): () => void {
   const loaded = (event: Event) => {
-    if (event.target instanceof HTMLImageElement) event.target.classList.add('loaded');
+    if (event.target instanceof HTMLImageElement) event.target.classList.add(LOADED);
   };
   const failed = (event: Event) => {
     const img = event.target;

@@ -14,6 +14,9 @@ export class NearView implements OnDestroy {
   private readonly flags = new Map<string, WritableSignal<boolean>>();
   private readonly keys = new Map<Element, string>();
   private readonly heights = new Map<string, number>();
+  /** What the observer last told, drawn at once unless the drawing is held. */
+  private readonly reported = new Set<string>();
+  private held?: ReturnType<typeof setTimeout>;
   private observer?: IntersectionObserver;
   /** Without an observer (an old web view, the unit tests) every block is drawn. */
   private readonly drawAll = typeof IntersectionObserver === 'undefined';
@@ -23,6 +26,18 @@ export class NearView implements OnDestroy {
     if (this.drawAll || this.observer) return;
     this.observer = new IntersectionObserver((entries) => this.update(entries), { root, rootMargin: `${marginPx}px 0px` });
     for (const element of this.keys.keys()) this.observer.observe(element);
+  }
+
+  /**
+   * Draws nothing new and removes nothing for `ms`, then draws the blocks near at that time:
+   * a scroll the app runs over a long list would otherwise draw the blocks it only flies past.
+   */
+  holdFor(ms: number): void {
+    if (this.held !== undefined) clearTimeout(this.held);
+    this.held = setTimeout(() => {
+      this.held = undefined;
+      this.apply();
+    }, ms);
   }
 
   isNear(key: string): boolean {
@@ -56,6 +71,7 @@ export class NearView implements OnDestroy {
     this.observer?.unobserve(element);
     if (key === undefined) return;
     this.flags.delete(key);
+    this.reported.delete(key);
     if (this.near().has(key)) {
       const near = new Set(this.near());
       near.delete(key);
@@ -64,6 +80,7 @@ export class NearView implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    if (this.held !== undefined) clearTimeout(this.held);
     this.observer?.disconnect();
     this.keys.clear();
     this.heights.clear();
@@ -71,19 +88,25 @@ export class NearView implements OnDestroy {
   }
 
   private update(entries: IntersectionObserverEntry[]): void {
-    const near = new Set(this.near());
+    const drawn = this.near();
     for (const entry of entries) {
       const key = this.keys.get(entry.target);
       if (key === undefined) continue;
-      if (entry.isIntersecting) near.add(key);
+      if (entry.isIntersecting) this.reported.add(key);
       else {
         // Still drawn at this moment, so this is the height the block keeps once emptied.
-        if (near.has(key)) this.heights.set(key, entry.boundingClientRect.height);
-        near.delete(key);
+        if (drawn.has(key)) this.heights.set(key, entry.boundingClientRect.height);
+        this.reported.delete(key);
       }
-      this.flags.get(key)?.set(entry.isIntersecting);
     }
-    this.near.set(near);
+    if (this.held === undefined) this.apply();
+  }
+
+  private apply(): void {
+    const drawn = this.near();
+    for (const key of drawn) if (!this.reported.has(key)) this.flags.get(key)?.set(false);
+    for (const key of this.reported) if (!drawn.has(key)) this.flags.get(key)?.set(true);
+    this.near.set(new Set(this.reported));
   }
 }
 
