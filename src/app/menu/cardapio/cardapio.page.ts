@@ -124,8 +124,8 @@ export class CardapioPage implements OnDestroy {
   private readonly sectionTops = new SectionTops();
 
   protected readonly rowHeight = ROW_HEIGHT_PX;
-  /** Behind each row's picture until it arrives. */
-  protected readonly rowLoader = `url("${LOADER_PICTURE}")`;
+  /** Behind each row's and card's picture until it arrives. */
+  protected readonly loader = `url("${LOADER_PICTURE}")`;
   protected readonly upS = upS;
 
   private readonly reveal = new SectionReveal(FIRST_SECTIONS, SECTIONS_PER_SLICE);

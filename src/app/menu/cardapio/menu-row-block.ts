@@ -5,7 +5,7 @@ import { ProductRecord } from '../../shared/records/product-record';
 import { NearViewBlock } from '../../shared/windowing/near-view';
 import { menuRowView } from './menu-row-view';
 import { ROW_HEIGHT_PX } from './row-chunks';
-import { markArrivedPictures, watchRowPictures } from './row-pictures';
+import { markArrivedPictures, watchPictures } from './menu-pictures';
 
 /**
  * A run of product rows of an ordinary section, drawn only while near the view. Its height is
@@ -59,7 +59,7 @@ export class MenuRowBlock {
 
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const stop = watchRowPictures(element, DEFAULT_STORE_PICTURE);
+    const stop = watchPictures(element, DEFAULT_STORE_PICTURE);
     inject(DestroyRef).onDestroy(stop);
     // Rows exist only near the view, so their pictures load at once rather than lazily.
     afterRenderEffect({ write: () => this.near() && markArrivedPictures(element) });

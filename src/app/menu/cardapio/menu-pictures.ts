@@ -12,18 +12,19 @@ export function markArrivedPictures(block: HTMLElement): void {
 }
 
 /**
- * The pictures of a block of rows, handled by one pair of listeners on the block instead of
- * bindings on each row: the loader behind a picture goes once it has arrived (an animated
- * loader left under it would keep the row repainting), and a picture that fails gives way
- * to `fallback`, once. Neither touches the app's state, so neither costs a change detection.
+ * The pictures of a block of rows or of a card, handled by one pair of listeners on the block
+ * instead of bindings on each picture: the loader behind a picture goes once it has arrived
+ * (an animated loader left under it would keep the menu repainting), and a picture that fails
+ * gives way to `fallback`, once, if there is one. Neither touches the app's state, so neither
+ * costs a change detection.
  */
-export function watchRowPictures(block: HTMLElement, fallback: string): () => void {
+export function watchPictures(block: HTMLElement, fallback?: string): () => void {
   const loaded = (event: Event) => {
     if (event.target instanceof HTMLImageElement) event.target.classList.add(LOADED);
   };
   const failed = (event: Event) => {
     const img = event.target;
-    if (!(img instanceof HTMLImageElement) || img.dataset['fallback'] !== undefined) return;
+    if (fallback === undefined || !(img instanceof HTMLImageElement) || img.dataset['fallback'] !== undefined) return;
     img.dataset['fallback'] = '';
     img.src = fallback;
   };

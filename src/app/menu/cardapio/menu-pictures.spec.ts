@@ -1,12 +1,12 @@
-import { markArrivedPictures, watchRowPictures } from './row-pictures';
+import { markArrivedPictures, watchPictures } from './menu-pictures';
 
-describe('watchRowPictures', () => {
+describe('watchPictures', () => {
   it('marks an arrived picture, and gives a failed one the fallback once; after stopping it leaves them alone', () => {
     const block = document.createElement('div');
     const [arrived, failed, later] = [0, 1, 2].map(() => block.appendChild(document.createElement('img')));
     arrived!.src = 'https://img.test/a.svg';
     failed!.src = 'https://img.test/b.svg';
-    const stop = watchRowPictures(block, 'https://app.test/fallback.png');
+    const stop = watchPictures(block, 'https://app.test/fallback.png');
 
     arrived!.dispatchEvent(new Event('load'));
     failed!.dispatchEvent(new Event('error'));
@@ -23,6 +23,15 @@ describe('watchRowPictures', () => {
     later!.dispatchEvent(new Event('load'));
     expect(later!.src).toBe('https://img.test/c.svg');
     expect(later!.classList.contains('loaded')).toBe(false);
+  });
+
+  it('without a fallback leaves a failed picture as it is', () => {
+    const block = document.createElement('div');
+    const img = block.appendChild(document.createElement('img'));
+    img.src = 'https://img.test/a.svg';
+    watchPictures(block);
+    img.dispatchEvent(new Event('error'));
+    expect(img.src).toBe('https://img.test/a.svg');
   });
 
   it('marks at once only the pictures already there: not one on its way, nor a broken one', () => {
