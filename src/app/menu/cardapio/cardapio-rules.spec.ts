@@ -2,7 +2,7 @@ import { ProductRecord } from '../../shared/records/product-record';
 import { buildMenu } from './menu-sections';
 import { sectionAtLine } from './section-tracking';
 import { cardPrice } from './menu-card';
-import { rowPrice } from './menu-row';
+import { rowPrice } from './menu-row-view';
 
 const product = (id: string, category: string | undefined, prices: ProductRecord['prices'] | undefined, over: Partial<ProductRecord> = {}) =>
   ({ _id: id, ...(category ? { category: { _id: category } } : {}), ...(prices ? { prices } : {}), ...over }) as ProductRecord;

@@ -109,6 +109,20 @@ describe('CardapioPage', () => {
     expect(root.querySelectorAll('app-menu-row').length).toBe(failed ? 0 : 1);
   });
 
+  it("draws each row's texts, and a tap on its picture, name or description opens its product; elsewhere nothing", async () => {
+    const { page, harness } = await setUp();
+    const opened = vi.spyOn(page, 'rout').mockResolvedValue();
+    await page.ionViewWillEnter();
+    await settle();
+    harness.detectChanges();
+    const row = harness.routeNativeElement!.querySelector<HTMLElement>('app-menu-row')!;
+    expect(row.querySelector('.name')?.textContent?.trim()).toBe('Vinho');
+    expect(row.querySelector('img')?.getAttribute('alt')).toBe('Vinho');
+    for (const part of ['.picture img', '.name', '.description']) row.querySelector<HTMLElement>(part)!.click();
+    row.querySelector<HTMLElement>('.text')!.click();
+    expect(opened.mock.calls).toEqual([['p1'], ['p1'], ['p1']]);
+  });
+
   it('lets nothing of a store whose read failed into the bag, until trying again reads it', async () => {
     const { page, harness, storage, presentToast } = await setUp({ storeFailures: 1 });
     await page.ionViewWillEnter();

@@ -31,12 +31,15 @@ import { ProdutoPage } from '../produto/produto.page';
 import { SerialQueue } from '../../shared/serial/serial-queue';
 import { MenuCard } from './menu-card';
 import { MenuClock } from './menu-clock';
-import { MenuRow } from './menu-row';
 import { MenuListSection, buildMenu, sectionsWithProducts } from './menu-sections';
-import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
+import { NearView } from '../../shared/windowing/near-view';
+import { LOADER_PICTURE } from '../../shared/images/lazy-image';
+import { MenuSectionRows, sectionRowsKey } from './menu-section-rows';
 import { firstSuccess } from './retry';
-import { ROW_HEIGHT_PX, RowChunk, rowChunks } from './row-chunks';
-import { chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
+import { ROW_HEIGHT_PX } from './row-chunks';
+import { SectionReveal } from './section-reveal';
+import { SectionTops } from './section-tops';
+import { TRACKING_LINE_PX, chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
 
 export const PRODUCT_LOAD_ATTEMPTS = 3;
 export const RECOUNT_MS = 1000;
@@ -46,16 +49,22 @@ const SCROLL_MS = 250;
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
 const CARDS_PAGE = 10;
+/** Drawn with the menu's first screen: the special sections and the first ordinary ones. */
+const FIRST_SECTIONS = 2;
+const FIRST_CHIPS = 6;
+const SECTIONS_PER_SLICE = 3;
+/** Cards of a special section drawn with the first screen; the rest of its page, one per slice after. */
+const FIRST_CARDS = 3;
 
 interface SectionView {
   section: MenuListSection;
-  chunks: RowChunk[];
+  rowsKey: string;
 }
 
 /** One store's menu: its header, benefits, search, section chips, sections and the bottom bar. */
 @Component({
   selector: 'app-cardapio',
-  imports: [IonContent, IonSkeletonText, BottomTabBar, MenuCard, MenuRow, NearViewBlock],
+  imports: [IonContent, IonSkeletonText, BottomTabBar, MenuCard, MenuSectionRows],
   providers: [NearView, MenuClock, MenuStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cardapio.page.html',
@@ -73,7 +82,7 @@ export class CardapioPage implements OnDestroy {
   private readonly notices = inject(UiNotices);
   private readonly clock = inject(MenuClock);
   private readonly injector = inject(Injector);
-  protected readonly nearView = inject(NearView);
+  private readonly nearView = inject(NearView);
 
   private readonly content = viewChild(IonContent);
   private readonly divElement = viewChild<ElementRef<HTMLElement>>('header');
@@ -112,14 +121,24 @@ export class CardapioPage implements OnDestroy {
   private stripAlignedTo?: string;
   private created = false;
   private readonly bagTaps = new SerialQueue();
+  private readonly sectionTops = new SectionTops();
 
   protected readonly rowHeight = ROW_HEIGHT_PX;
+  /** Behind each row's and card's picture until it arrives. */
+  protected readonly loader = `url("${LOADER_PICTURE}")`;
   protected readonly upS = upS;
 
+  private readonly reveal = new SectionReveal(FIRST_SECTIONS, SECTIONS_PER_SLICE);
   protected readonly chipSections = computed(() => sectionsWithProducts(this.cardapioList()));
-  protected readonly sectionViews = computed<SectionView[]>(() =>
-    this.chipSections().map((section) => ({ section, chunks: section.especial ? [] : rowChunks(section._id, section.products) })),
+  private readonly firstScreen = computed(() => this.reveal.slices() === 0 && !this.reveal.done());
+  /** The header shows a screen's width of chips at first; the others come with the first slice. */
+  protected readonly headerChips = computed(() => (this.firstScreen() ? this.chipSections().slice(0, FIRST_CHIPS) : this.chipSections()));
+  /** The fixed strip is hidden with the header in view: its chips come with the first slice. */
+  protected readonly fixedChips = computed(() => (this.firstScreen() ? [] : this.chipSections()));
+  private readonly allSectionViews = computed<SectionView[]>(() =>
+    this.chipSections().map((section) => ({ section, rowsKey: sectionRowsKey(section._id) })),
   );
+  protected readonly sectionViews = computed(() => this.allSectionViews().slice(0, this.reveal.shown()));
   /** The header strip marks the first section, whichever is current. */
   protected readonly firstSectionId = computed(() => {
     const first = this.cardapioList()[0];
@@ -145,6 +164,8 @@ export class CardapioPage implements OnDestroy {
     this.timers.clear();
     if (this.scrollFrame) cancelAnimationFrame(this.scrollFrame);
     this.scrollElement?.removeEventListener('scroll', this.scrolled);
+    this.sectionTops.stop();
+    this.reveal.stop();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -236,6 +257,7 @@ export class CardapioPage implements OnDestroy {
     if (menu.menuarray[0]) this.setCat(menu.menuarray[0], false);
     this.carregamentoProdutos.set(false);
     this.cardapioList.set(menu.cardapioList);
+    this.reveal.start(this.chipSections().length);
   }
 
   // Section tracking.
@@ -255,11 +277,8 @@ export class CardapioPage implements OnDestroy {
     const list = this.itemList()?.nativeElement;
     if (!list || !this.scrollauto) return;
     const viewTop = this.scrollElement?.getBoundingClientRect().top ?? 0;
-    const tops = Array.from(list.querySelectorAll<HTMLElement>('[data-rows-of]'), (rows) => ({
-      id: rows.dataset['rowsOf'] ?? '',
-      top: rows.getBoundingClientRect().top - viewTop,
-    }));
-    const id = sectionAtLine(tops);
+    const listTop = list.getBoundingClientRect().top - viewTop;
+    const id = sectionAtLine(this.sectionTops.of(list), TRACKING_LINE_PX - listTop);
     if (id && (id !== this.catName()?._id || id !== this.stripAlignedTo)) this.setCatScroll({ _id: id });
   }
 
@@ -293,16 +312,21 @@ export class CardapioPage implements OnDestroy {
   setCat(section: { _id: string }, tapped: boolean): void {
     this.scrollauto = false;
     this.catName.set(section);
-    if (tapped) {
-      const chip = this.fixedChip(section._id);
-      if (chip) {
-        chip.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
-        this.scrollToHeading(section._id);
-        // The heading then rests below the fixed strip instead of under it.
-        this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -200, SCROLL_MS).catch(() => undefined));
-      }
-    }
+    // A section (or the fixed strip's chip) not drawn yet is there after the next render.
+    if (tapped && this.reveal.all()) afterNextRender(() => this.goToSection(section._id), { injector: this.injector });
+    else if (tapped) this.goToSection(section._id);
     this.later(TRACKING_PAUSE_MS, () => (this.scrollauto = true));
+  }
+
+  private goToSection(id: string): void {
+    const chip = this.fixedChip(id);
+    if (!chip) return;
+    chip.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    // The sections flown over would only flash by: the one landed on is drawn at the end.
+    this.nearView.holdFor(SCROLL_MS);
+    this.scrollToHeading(id);
+    // The heading then rests below the fixed strip instead of under it.
+    this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -200, SCROLL_MS).catch(() => undefined));
   }
 
   /**
@@ -452,7 +476,8 @@ export class CardapioPage implements OnDestroy {
   // Special-section cards.
 
   protected cardsOf(section: MenuListSection): ProductRecord[] {
-    return section.products.slice(0, this.cardsShown()[section._id] ?? CARDS_PAGE);
+    const shown = this.cardsShown()[section._id] ?? CARDS_PAGE;
+    return section.products.slice(0, this.reveal.done() ? shown : Math.min(shown, FIRST_CARDS + this.reveal.slices()));
   }
 
   protected moreCards(section: MenuListSection, event: Event): void {

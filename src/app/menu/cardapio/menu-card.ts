@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, output } from '@angular/core';
 import { imageUrl } from '../../shared/images/image-url-rule';
-import { LazyImage } from '../../shared/images/lazy-image';
 import { formatReais } from '../../shared/money/money-format';
 import { ProductRecord } from '../../shared/records/product-record';
 import { desclimitProduct, flagIs, formatTimeRemaining, getAdd, getApartir, porcentagemPreco } from '../product-card-helpers';
 import { MenuClock } from './menu-clock';
+import { watchPictures } from './menu-pictures';
 
 /** The store menu caps a promotion's days at 3. */
 export const MENU_MAX_DAYS = 3;
@@ -12,12 +12,11 @@ export const MENU_MAX_DAYS = 3;
 /** A card of a special section: picture, quick bag controls, price block, name and promotion clock. */
 @Component({
   selector: 'app-menu-card',
-  imports: [LazyImage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './menu-card.scss',
   template: `
     <button type="button" class="picture" (click)="open.emit()">
-      <app-lazy-image [src]="picture()" [alt]="product().name ?? ''" />
+      <img [src]="picture()" [alt]="product().name ?? ''" loading="lazy" decoding="async" />
       @if (freeDeliverySection()) {
         <span class="free"> Com frete grátis </span>
       }
@@ -77,6 +76,12 @@ export class MenuCard {
   readonly remove = output<void>();
 
   private readonly menuClock = inject(MenuClock);
+
+  constructor() {
+    // A card's picture, without a component of its own: the menu's first screen draws many.
+    const stop = watchPictures(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    inject(DestroyRef).onDestroy(stop);
+  }
 
   protected readonly picture = computed(() => imageUrl('product', this.product().fileName));
   protected readonly withGroups = computed(() => getAdd(this.product().add) > 0);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Injectable, OnDestroy, OnInit, input, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal } from '@angular/core';
 
 /**
  * Which blocks of a long list lie near the visible part of a scrolling element. Only those
@@ -8,9 +8,15 @@ import { Directive, ElementRef, Injectable, OnDestroy, OnInit, input, inject, si
  */
 @Injectable()
 export class NearView implements OnDestroy {
+  /** Every near key at once, for a list drawn by a single template. */
   readonly near = signal<ReadonlySet<string>>(new Set());
+  /** One flag per key, for blocks drawn by components of their own: a change reaches its block alone. */
+  private readonly flags = new Map<string, WritableSignal<boolean>>();
   private readonly keys = new Map<Element, string>();
   private readonly heights = new Map<string, number>();
+  /** What the observer last told, drawn at once unless the drawing is held. */
+  private readonly reported = new Set<string>();
+  private held?: ReturnType<typeof setTimeout>;
   private observer?: IntersectionObserver;
   /** Without an observer (an old web view, the unit tests) every block is drawn. */
   private readonly drawAll = typeof IntersectionObserver === 'undefined';
@@ -22,8 +28,30 @@ export class NearView implements OnDestroy {
     for (const element of this.keys.keys()) this.observer.observe(element);
   }
 
+  /**
+   * Draws nothing new and removes nothing for `ms`, then draws the blocks near at that time:
+   * a scroll the app runs over a long list would otherwise draw the blocks it only flies past.
+   */
+  holdFor(ms: number): void {
+    if (this.held !== undefined) clearTimeout(this.held);
+    this.held = setTimeout(() => {
+      this.held = undefined;
+      this.apply();
+    }, ms);
+  }
+
   isNear(key: string): boolean {
     return this.drawAll || this.near().has(key);
+  }
+
+  /** Whether the block of `key` is near, as a signal that changes only with that block. */
+  nearOf(key: string): Signal<boolean> {
+    let flag = this.flags.get(key);
+    if (!flag) {
+      flag = signal(this.drawAll || this.near().has(key));
+      this.flags.set(key, flag);
+    }
+    return flag.asReadonly();
   }
 
   /** The height a block not drawn keeps: its last drawn height, else `estimatePx`. */
@@ -41,7 +69,10 @@ export class NearView implements OnDestroy {
     this.keys.delete(element);
     if (key !== undefined) this.heights.delete(key);
     this.observer?.unobserve(element);
-    if (key !== undefined && this.near().has(key)) {
+    if (key === undefined) return;
+    this.flags.delete(key);
+    this.reported.delete(key);
+    if (this.near().has(key)) {
       const near = new Set(this.near());
       near.delete(key);
       this.near.set(near);
@@ -49,24 +80,33 @@ export class NearView implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    if (this.held !== undefined) clearTimeout(this.held);
     this.observer?.disconnect();
     this.keys.clear();
     this.heights.clear();
+    this.flags.clear();
   }
 
   private update(entries: IntersectionObserverEntry[]): void {
-    const near = new Set(this.near());
+    const drawn = this.near();
     for (const entry of entries) {
       const key = this.keys.get(entry.target);
       if (key === undefined) continue;
-      if (entry.isIntersecting) near.add(key);
+      if (entry.isIntersecting) this.reported.add(key);
       else {
         // Still drawn at this moment, so this is the height the block keeps once emptied.
-        if (near.has(key)) this.heights.set(key, entry.boundingClientRect.height);
-        near.delete(key);
+        if (drawn.has(key)) this.heights.set(key, entry.boundingClientRect.height);
+        this.reported.delete(key);
       }
     }
-    this.near.set(near);
+    if (this.held === undefined) this.apply();
+  }
+
+  private apply(): void {
+    const drawn = this.near();
+    for (const key of drawn) if (!this.reported.has(key)) this.flags.get(key)?.set(false);
+    for (const key of this.reported) if (!drawn.has(key)) this.flags.get(key)?.set(true);
+    this.near.set(new Set(this.reported));
   }
 }
 
@@ -76,6 +116,8 @@ export class NearViewBlock implements OnInit, OnDestroy {
   readonly appNearView = input.required<string>();
   private readonly element = inject<ElementRef<Element>>(ElementRef);
   private readonly view = inject(NearView);
+  /** Whether this block is near, for a component that draws the block itself. */
+  readonly near = computed(() => this.view.nearOf(this.appNearView())());
 
   ngOnInit(): void {
     this.view.watch(this.element.nativeElement, this.appNearView());

@@ -49,4 +49,55 @@ describe('NearView', () => {
     expect(view.heightOf('b#0', 50)).toBe(50);
     view.ngOnDestroy();
   });
+
+  it("gives each block a flag of its own that follows only that block's reports", () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    const view = new NearView();
+    const [first, second] = [document.createElement('div'), document.createElement('div')];
+    view.watch(first, 'a');
+    view.watch(second, 'b');
+    view.start(document.body, 100);
+    const [a, b] = [view.nearOf('a'), view.nearOf('b')];
+    report([{ target: first, isIntersecting: true }]);
+    expect([a(), b()]).toEqual([true, false]);
+    report([{ target: second, isIntersecting: true }, { target: first, isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly }]);
+    expect([a(), b()]).toEqual([false, true]);
+    expect([view.isNear('a'), view.isNear('b')]).toEqual([false, true]);
+    // A key asked for after its reports starts from what they said.
+    view.unwatch(first);
+    expect(view.nearOf('b')()).toBe(true);
+    view.ngOnDestroy();
+  });
+
+  it('held, draws and removes nothing until the time is up, then what is near at that time', () => {
+    vi.useFakeTimers();
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    const view = new NearView();
+    const [drawn, passed, landed] = [0, 1, 2].map(() => document.createElement('div'));
+    view.watch(drawn!, 'drawn');
+    view.watch(passed!, 'passed');
+    view.watch(landed!, 'landed');
+    view.start(document.body, 100);
+    report([{ target: drawn, isIntersecting: true }]);
+    const flags = () => ['drawn', 'passed', 'landed'].map((key) => view.nearOf(key)());
+
+    view.holdFor(250);
+    report([{ target: drawn, isIntersecting: false, boundingClientRect: { height: 70 } as DOMRectReadOnly }, { target: passed, isIntersecting: true }]);
+    report([{ target: passed, isIntersecting: false, boundingClientRect: { height: 5 } as DOMRectReadOnly }, { target: landed, isIntersecting: true }]);
+    vi.advanceTimersByTime(249);
+    expect(flags()).toEqual([true, false, false]);
+    vi.advanceTimersByTime(1);
+    expect(flags()).toEqual([false, false, true]);
+    expect([view.isNear('drawn'), view.isNear('landed')]).toEqual([false, true]);
+    // Only a block that was drawn when it left keeps a height of its own.
+    expect([view.heightOf('drawn', 1), view.heightOf('passed', 1)]).toEqual([70, 1]);
+    view.ngOnDestroy();
+    vi.useRealTimers();
+  });
+
+  it('without an observer draws every block', () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = undefined;
+    const view = new NearView();
+    expect([view.isNear('x'), view.nearOf('x')()]).toEqual([true, true]);
+  });
 });

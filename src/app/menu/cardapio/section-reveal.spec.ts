@@ -1,0 +1,49 @@
+import { SectionReveal } from './section-reveal';
+
+describe('SectionReveal', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('draws the first sections at once and the rest a slice per task, never past the list', async () => {
+    const reveal = new SectionReveal(4, 3);
+    reveal.start(10);
+    const seen = [[reveal.shown(), reveal.slices(), reveal.done()]];
+    for (let task = 0; task < 3; task++) {
+      await vi.advanceTimersToNextTimerAsync();
+      seen.push([reveal.shown(), reveal.slices(), reveal.done()]);
+    }
+    expect(seen).toEqual([
+      [4, 0, false],
+      [7, 1, false],
+      [10, 2, true],
+      [10, 2, true],
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a short list is drawn whole at once; all() draws the rest now and tells whether any was missing', async () => {
+    const reveal = new SectionReveal(4, 3);
+    reveal.start(2);
+    expect([reveal.shown(), reveal.done(), reveal.all()]).toEqual([2, true, false]);
+
+    const long = new SectionReveal(4, 3);
+    long.start(20);
+    expect(long.all()).toBe(true);
+    expect([long.shown(), long.done(), vi.getTimerCount()]).toEqual([20, true, 0]);
+  });
+
+  it('a list already drawn is drawn whole again at once; stopping drops the slices still to come', async () => {
+    const reveal = new SectionReveal(1, 1);
+    reveal.start(5);
+    reveal.start(8);
+    expect([reveal.shown(), reveal.done(), vi.getTimerCount()]).toEqual([8, true, 0]);
+
+    const other = new SectionReveal(1, 1);
+    other.start(0);
+    other.start(5);
+    expect(other.shown()).toBe(1);
+    other.stop();
+    await vi.runAllTimersAsync();
+    expect(other.shown()).toBe(1);
+  });
+});

@@ -1,0 +1,61 @@
+import { computed, signal } from '@angular/core';
+
+/**
+ * How many of a long list's sections are drawn: the first few at once, the others a slice per
+ * task after that, so that opening a menu of thousands of products is no single long task.
+ */
+export class SectionReveal {
+  private readonly count = signal(0);
+  private readonly total = signal(0);
+  private readonly sliceCount = signal(0);
+  readonly shown = this.count.asReadonly();
+  /** Slices drawn after the first sections, for parts of them that come along bit by bit. */
+  readonly slices = this.sliceCount.asReadonly();
+  readonly done = computed(() => this.count() >= this.total());
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly first: number,
+    private readonly perSlice: number,
+  ) {}
+
+  /**
+   * Takes a list of `total` sections. Only a list's first fill comes in slices: a list already
+   * drawn is drawn whole again at once, so it keeps its height and the reader's place in it.
+   */
+  start(total: number): void {
+    const refill = this.count() > 0;
+    this.stop();
+    this.total.set(total);
+    if (refill) {
+      this.count.set(total);
+      return;
+    }
+    this.sliceCount.set(0);
+    this.count.set(Math.min(this.first, total));
+    this.next();
+  }
+
+  /** Draws every section at once, as one is wanted now; whether any had still to be drawn. */
+  all(): boolean {
+    const missing = this.count() < this.total();
+    this.stop();
+    this.count.set(this.total());
+    return missing;
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private next(): void {
+    if (this.count() >= this.total()) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.count.update((count) => Math.min(count + this.perSlice, this.total()));
+      this.sliceCount.update((slices) => slices + 1);
+      this.next();
+    }, 0);
+  }
+}
