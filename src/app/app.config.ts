@@ -2,18 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppRoutes } from './app.routes';
+import { provideIonic } from './ionic-providers';
 import { providePlatformLayers } from './platform/platform-providers';
+
+// Asked for while the settings are read, so the first screen does not wait for this chunk too.
+const screenRoutes = import('./screen-routes').then((m) => m.ScreenRoutes);
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideRouter(AppRoutes),
+    // The route table and the sheet controller come with the first screen (`ScreenRoutes`).
+    provideRouter([{ path: '', loadChildren: () => screenRoutes }]),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideIonic({ mode: 'md', hardwareBackButton: true }),
     providePlatformLayers(),
   ],
 };
