@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './ionic-providers';
 import { providePlatformLayers } from './platform/platform-providers';
@@ -13,8 +13,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    // The route table and the sheet controller come with the first screen (`ScreenRoutes`).
-    provideRouter([{ path: '', loadChildren: () => screenRoutes }]),
+    // The route table and the sheet controller come with the first screen (`ScreenRoutes`);
+    // main.ts starts the first navigation once the root view is made.
+    provideRouter([{ path: '', loadChildren: () => screenRoutes }], withDisabledInitialNavigation()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({ mode: 'md', hardwareBackButton: true }),
     providePlatformLayers(),
