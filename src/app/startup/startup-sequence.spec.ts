@@ -93,6 +93,12 @@ function setUp(overrides: { lockFails?: boolean; pushThrows?: boolean; platform?
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StartupSequence', () => {
+  // In the app the sheets' chunk loads during the splash; here it is loaded once beforehand,
+  // so that a settled sequence never waits for it.
+  beforeAll(async () => {
+    await import('./startup-sheets');
+  });
+
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
