@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { AnalyticsPlatform } from '../platform/analytics/analytics-platform';
 import { AttributionPlatform } from '../platform/attribution/attribution-platform';
 import { OrientationPlatform } from '../platform/orientation/orientation-platform';
@@ -77,16 +78,13 @@ function setUp(overrides: { lockFails?: boolean; pushThrows?: boolean; platform?
         },
       },
       { provide: Router, useValue: router },
-      {
-        provide: ModalController,
-        useValue: {
-          create: (options: Harness['modals'][number]) => {
-            modals.push(options);
-            return Promise.resolve({ present: () => Promise.resolve() });
-          },
-        },
-      },
+      // The sequence makes its own sheet controller when it first opens a sheet.
+      { provide: AngularDelegate, useValue: { create: () => ({}) } },
     ],
+  });
+  vi.spyOn(ModalController.prototype, 'create').mockImplementation((options) => {
+    modals.push(options as Harness['modals'][number]);
+    return Promise.resolve({ present: () => Promise.resolve() } as unknown as HTMLIonModalElement);
   });
   return { sequence: TestBed.inject(StartupSequence), store: TestBed.inject(KeyValueStore), calls, modals, router, replies };
 }
@@ -95,7 +93,16 @@ function setUp(overrides: { lockFails?: boolean; pushThrows?: boolean; platform?
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StartupSequence', () => {
-  afterEach(() => vi.useRealTimers());
+  // In the app the sheets' chunk loads during the splash; here it is loaded once beforehand,
+  // so that a settled sequence never waits for it.
+  beforeAll(async () => {
+    await import('./startup-sheets');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('runs the first steps in turn, then starts the others without waiting', async () => {
     const h = setUp();

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../config/app-config';
 import { appSettings } from '../config/app-settings';
@@ -36,9 +36,10 @@ export class StartupSequence {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
   /** Started at once, so the sheets are loaded by the time the sequence may open one. */
   private readonly sheets = import('./startup-sheets');
+  private controller?: Promise<ModalController>;
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
@@ -95,7 +96,7 @@ export class StartupSequence {
 
   async openUpdate(): Promise<void> {
     const { UpdatePage } = await this.sheets;
-    const modal = await this.modals.create({ component: UpdatePage, backdropDismiss: false });
+    const modal = await (await this.modals()).create({ component: UpdatePage, backdropDismiss: false });
     await modal.present();
   }
 
@@ -108,13 +109,13 @@ export class StartupSequence {
 
   async getnoLogin(): Promise<void> {
     const { NologinPage } = await this.sheets;
-    const modal = await this.modals.create({ component: NologinPage, cssClass: 'my-custom-modal-css-address' });
+    const modal = await (await this.modals()).create({ component: NologinPage, cssClass: 'my-custom-modal-css-address' });
     await modal.present();
   }
 
   async getFidelity(fidelidade: FidelityCard): Promise<void> {
     const { ResgatarPage } = await this.sheets;
-    const modal = await this.modals.create({
+    const modal = await (await this.modals()).create({
       component: ResgatarPage,
       cssClass: 'my-custom-modal-css-resgate',
       componentProps: { fidelidade },
@@ -132,6 +133,17 @@ export class StartupSequence {
     const reply = await this.backend.get(apiPath`/fidelities-user/${customer._id}`);
     const card = firstFinishedCard(listField(reply, 'fidelitys'), customer._id);
     if (card) await this.getFidelity(card);
+  }
+
+  /**
+   * The sheet controller, made on the first sheet from the sheets' own chunk: the root has
+   * none, so that the modal element stays out of the start bundle.
+   */
+  private modals(): Promise<ModalController> {
+    this.controller ??= this.sheets.then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    );
+    return this.controller;
   }
 
   private platformName(): PlatformName {

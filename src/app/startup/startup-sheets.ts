@@ -3,3 +3,4 @@
 export { NologinPage } from '../discovery/nologin/nologin.page';
 export { ResgatarPage } from '../loyalty/resgatar/resgatar.page';
 export { UpdatePage } from './update/update.page';
+export { ModalController } from '@ionic/angular/modal-controller';

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 import { RUNTIME_PLATFORM } from '../runtime-platform';
 import { DevicePosition, GeolocationPlatform, LocationPermission } from './geolocation-platform';
 
@@ -8,6 +7,15 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, maximumAge: 5000, timeout: 
 
 // GeolocationPositionError.PERMISSION_DENIED
 const PERMISSION_DENIED = 1;
+
+/**
+ * The plugin loads with the first question about the position, not with the start. Its
+ * module is what resolves: a plugin object answers every property, `then` included, so it
+ * must never be the value of a promise.
+ */
+function pluginModule(): Promise<typeof import('@capacitor/geolocation')> {
+  return import('@capacitor/geolocation');
+}
 
 function asPermission(state: string): LocationPermission {
   return state === 'granted' || state === 'denied' ? state : 'prompt';
@@ -19,7 +27,7 @@ export class CapacitorGeolocationPlatform extends GeolocationPlatform {
 
   async checkPermission(): Promise<LocationPermission> {
     try {
-      return asPermission((await Geolocation.checkPermissions()).location);
+      return asPermission((await (await pluginModule()).Geolocation.checkPermissions()).location);
     } catch (error) {
       // Browsers without the permissions API cannot tell; asking for a fix will find out.
       if (this.runtime === 'web') return 'prompt';
@@ -29,7 +37,7 @@ export class CapacitorGeolocationPlatform extends GeolocationPlatform {
 
   async requestPermission(): Promise<LocationPermission> {
     if (this.runtime !== 'web') {
-      return asPermission((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+      return asPermission((await (await pluginModule()).Geolocation.requestPermissions({ permissions: ['location'] })).location);
     }
     // Browsers have no separate request: the first position request shows the prompt.
     const current = await this.checkPermission();
@@ -44,7 +52,7 @@ export class CapacitorGeolocationPlatform extends GeolocationPlatform {
   }
 
   async currentPosition(): Promise<DevicePosition> {
-    const { coords } = await Geolocation.getCurrentPosition(POSITION_OPTIONS);
+    const { coords } = await (await pluginModule()).Geolocation.getCurrentPosition(POSITION_OPTIONS);
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

@@ -1,8 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { appSettings } from '../../config/app-settings';
 import { PlatformCallLog } from '../call-log';
-import { GazetteerClient } from './gazetteer-client';
-import { LeafletMapView } from './leaflet-map-view';
+import type { GazetteerClient } from './gazetteer-client';
 import { loadLeaflet } from './leaflet-loader';
 import { MapView } from './map-view';
 import { MapOptions, MapsPlatform } from './maps-platform';
@@ -11,32 +10,34 @@ import { GeocodeResult, PlacePrediction } from './places';
 /** Addresses from the stand-in backend; maps drawn on the device, with tiles only if configured. */
 @Injectable()
 export class LocalMapsPlatform extends MapsPlatform {
-  private readonly gazetteer = inject(GazetteerClient);
+  private readonly injector = inject(Injector);
   private readonly log = inject(PlatformCallLog);
+  // The address client and the map drawing load with their first use: the start needs neither.
+  private client?: Promise<GazetteerClient>;
 
   geocodeAddress(text: string): Promise<GeocodeResult[]> {
     this.log.record('maps', 'geocodeAddress', [text]);
-    return this.gazetteer.geocodeAddress(text);
+    return this.lookup((gazetteer) => gazetteer.geocodeAddress(text), []);
   }
 
   geocodePoint(lat: number, lng: number): Promise<GeocodeResult[]> {
     this.log.record('maps', 'geocodePoint', [lat, lng]);
-    return this.gazetteer.reverse(lat, lng);
+    return this.lookup((gazetteer) => gazetteer.reverse(lat, lng), []);
   }
 
   placePredictions(text: string, country?: string): Promise<PlacePrediction[]> {
     this.log.record('maps', 'placePredictions', [text, country ?? null]);
-    return this.gazetteer.predictions(text, country);
+    return this.lookup((gazetteer) => gazetteer.predictions(text, country), []);
   }
 
   async placeDetails(placeId: string): Promise<GeocodeResult | null> {
     this.log.record('maps', 'placeDetails', [placeId]);
-    return (await this.gazetteer.geocodePlace(placeId))[0] ?? null;
+    return (await this.lookup((gazetteer) => gazetteer.geocodePlace(placeId), []))[0] ?? null;
   }
 
   async createMap(element: HTMLElement, options: MapOptions): Promise<MapView> {
     this.log.record('maps', 'createMap', [options]);
-    const leaflet = await loadLeaflet();
+    const [leaflet, { LeafletMapView }] = await Promise.all([loadLeaflet(), import('./leaflet-map-view')]);
     const map = leaflet.map(element, {
       center: [options.center.lat, options.center.lng],
       zoom: options.zoom,
@@ -47,7 +48,20 @@ export class LocalMapsPlatform extends MapsPlatform {
     if (tiles) leaflet.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     return new LeafletMapView(leaflet, map, (from, to) => {
       this.log.record('maps', 'drawRoute', [from, to]);
-      return this.gazetteer.directions(from, to);
+      return this.lookup((gazetteer) => gazetteer.directions(from, to), []);
     });
+  }
+
+  /** A client that failed to load (offline) answers with nothing found, like a failed lookup. */
+  private async lookup<T>(ask: (gazetteer: GazetteerClient) => Promise<T>, nothing: T): Promise<T> {
+    this.client ??= import('./gazetteer-client').then((module) => this.injector.get(module.GazetteerClient));
+    let gazetteer: GazetteerClient;
+    try {
+      gazetteer = await this.client;
+    } catch {
+      this.client = undefined;
+      return nothing;
+    }
+    return ask(gazetteer);
   }
 }

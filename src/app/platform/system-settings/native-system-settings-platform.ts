@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { PlatformCallLog } from '../call-log';
 import { RUNTIME_PLATFORM } from '../runtime-platform';
 import { SystemSettingsPlatform } from './system-settings-platform';
@@ -13,6 +12,8 @@ export class NativeSystemSettingsPlatform extends SystemSettingsPlatform {
     this.log.record('system-settings', 'openAppSettings', []);
     // Browsers have no settings page to open.
     if (this.runtime === 'web') return;
+    // The plugin and its long lists of settings pages load only when a page is opened.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
 }
