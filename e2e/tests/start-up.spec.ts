@@ -4,11 +4,13 @@ test.describe('start page and start-up', () => {
   test('shows the splash for 7 seconds, then the home route', async ({ page }) => {
     await openAppPaused(page, '/');
     await expect(page.locator('#splash-screen')).toBeVisible();
-    await expect(page.locator('#appRoot')).toBeHidden();
+    // The app is drawn beneath the splash, out of reach until it lifts.
+    await expect(page.locator('#appRoot')).toHaveJSProperty('inert', true);
     await page.clock.runFor(6999);
     await expect(page.locator('#splash-screen')).toBeVisible();
     await page.clock.runFor(1);
     await expect(page.locator('#splash-screen')).toBeHidden();
+    await expect(page.locator('#appRoot')).toHaveJSProperty('inert', false);
     await page.clock.resume();
     // A visitor is sent on from the home route to sign in.
     await expect(page.locator('app-minha-conta')).toBeVisible();

@@ -1,19 +1,20 @@
 // The splash is bound to the clock alone: the app starts underneath it at once and is
-// revealed 7 s after the page content has been parsed. The app is only made invisible, never
-// taken out of the layout, so the first screen is laid out behind the splash and the reveal
-// costs a repaint, not a layout of the whole screen.
+// revealed 7 s after the page content has been parsed. Meanwhile the app is drawn in full
+// beneath the opaque splash (inert, so nothing in it can be reached), and the splash sits on
+// a layer of its own so its animation repaints only itself: the reveal then costs neither a
+// layout nor the first paint of every picture on the screen.
 (function () {
   function start() {
     var splash = document.getElementById('splash-screen');
     var second = document.getElementById('splash-screen-2');
     var root = document.getElementById('appRoot');
     if (splash) splash.style.display = 'flex';
-    if (root) root.style.visibility = 'hidden';
+    if (root) root.inert = true;
     if (document.activeElement && document.activeElement.blur) document.activeElement.blur();
     setTimeout(function () {
       if (splash) splash.style.display = 'none';
       if (second) second.style.display = 'none';
-      if (root) root.style.visibility = '';
+      if (root) root.inert = false;
       document.body.classList.remove('splash-background');
     }, 7000);
   }

@@ -4,7 +4,7 @@ import { canBeSeen, inSight } from './in-sight';
 describe('inSight', () => {
   function element(top: number, height: number, visible: boolean | undefined): Element {
     const box = { top, height, bottom: top + height, left: 0, right: 100 } as DOMRect;
-    return { getBoundingClientRect: () => box, ...(visible === undefined ? {} : { checkVisibility: () => visible }) } as unknown as Element;
+    return { getBoundingClientRect: () => box, closest: () => null, ...(visible === undefined ? {} : { checkVisibility: () => visible }) } as unknown as Element;
   }
 
   it.each<[string, number, number, boolean | undefined, number | undefined, boolean]>([
@@ -21,5 +21,18 @@ describe('inSight', () => {
   it('counts an element as seen unless the browser says it is hidden', () => {
     expect(canBeSeen(element(0, 0, false))).toBe(false);
     expect(canBeSeen(element(0, 0, undefined))).toBe(true);
+  });
+
+  it('counts nothing inside an inert app as seen: the splash covers it', () => {
+    const app = document.createElement('div');
+    const row = app.appendChild(document.createElement('span'));
+    document.body.appendChild(app);
+    try {
+      expect(canBeSeen(row)).toBe(true);
+      app.setAttribute('inert', '');
+      expect(canBeSeen(row)).toBe(false);
+    } finally {
+      app.remove();
+    }
   });
 });

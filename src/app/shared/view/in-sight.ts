@@ -3,6 +3,8 @@
  * hidden by CSS, cannot be. Where the browser cannot tell, it counts as seen.
  */
 export function canBeSeen(element: Element): boolean {
+  // The splash covers an inert app.
+  if (element.closest('[inert]')) return false;
   return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
 }
 
