@@ -138,9 +138,16 @@ test.describe('settings', () => {
     expect((await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/backend/customers')).toHaveLength(0);
 
     await password.fill('24680');
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
     await page.getByRole('button', { name: 'Excluir conta' }).click();
     await expect(page.locator('ion-alert').getByText('Conta excluida com sucesso.')).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
+    // The deletion goes to the home route, which at once sends the now signed-out visitor on to
+    // sign in: the home URL itself may be gone before it can be read.
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    expect(visited).toEqual(['/home', '/minha-conta']);
     expect(await stored(page, 'cliente_data')).toBeNull();
     expect(await stored(page, 'token')).toBeNull();
     expect(await stored(page, 'carrinho')).toEqual([{ _id: 'line-1' }]);
