@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal, untracked } from '@angular/core';
 
 /**
  * Which blocks of a long list lie near the visible part of a scrolling element. Only those
@@ -67,7 +67,8 @@ export class NearView implements OnDestroy {
   nearOf(key: string): Signal<boolean> {
     let flag = this.flags.get(key);
     if (!flag) {
-      flag = signal(this.drawAll || this.near().has(key));
+      // Untracked: a block's state must not follow the whole set, or every report would check every block.
+      flag = signal(this.drawAll || untracked(this.near).has(key));
       this.flags.set(key, flag);
     }
     return flag.asReadonly();
@@ -167,7 +168,7 @@ export class NearView implements OnDestroy {
       next.add(key);
       this.flags.get(key)?.set(true);
     }
-    this.near.set(next);
+    if (!sameKeys(next, drawn)) this.near.set(next);
     if (waiting && !this.frame) this.frame = requestAnimationFrame(() => this.drawNext());
   }
 
@@ -188,6 +189,12 @@ export class NearView implements OnDestroy {
     this.near.set(new Set(drawn).add(nearest));
     if (waiting > 1) this.frame = requestAnimationFrame(() => this.drawNext());
   }
+}
+
+function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const key of a) if (!b.has(key)) return false;
+  return true;
 }
 
 /** Marks a block of a long list for `NearView`, under the given key. */

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { listBlocks } from './list-blocks';
 import { NearView } from './near-view';
@@ -64,9 +65,17 @@ describe('NearView', () => {
     view.watch(first, 'a');
     view.watch(second, 'b');
     view.start(document.body, 100);
+    let computations = 0;
+    const far = computed(() => {
+      computations++;
+      return view.nearOf('far')();
+    });
     const [a, b] = [view.nearOf('a'), view.nearOf('b')];
+    far();
     report([{ target: first, isIntersecting: true }]);
     expect([a(), b()]).toEqual([true, false]);
+    // Other blocks' reports leave the state of a block far away alone.
+    expect([far(), computations]).toEqual([false, 1]);
     report([{ target: second, isIntersecting: true }, { target: first, isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly }]);
     expect([a(), b()]).toEqual([false, true]);
     expect([view.isNear('a'), view.isNear('b')]).toEqual([false, true]);
