@@ -48,6 +48,8 @@ export const SCROLL_BACK_DELAY_MS = 700;
 const SCROLL_MS = 250;
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
+/** Rows this close to the visible part are drawn at once; those farther within the margin, a block a frame. */
+const DRAW_NOW_PX = 200;
 const CARDS_PAGE = 10;
 /** Drawn with the menu's first screen: the special sections and the first ordinary ones. */
 const FIRST_SECTIONS = 2;
@@ -192,7 +194,7 @@ export class CardapioPage implements OnDestroy {
     // A plain listener: a template event would check the whole menu on every scrolled frame,
     // while the tracking changes signals only when the section or the strip changes.
     this.scrollElement.addEventListener('scroll', this.scrolled, { passive: true });
-    this.nearView.start(this.scrollElement, DRAW_MARGIN_PX);
+    this.nearView.start(this.scrollElement, DRAW_MARGIN_PX, DRAW_NOW_PX);
   }
 
   ionViewWillLeave(): void {

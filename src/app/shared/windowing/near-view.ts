@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal, untracked } from '@angular/core';
 
 /**
  * Which blocks of a long list lie near the visible part of a scrolling element. Only those
@@ -18,14 +18,33 @@ export class NearView implements OnDestroy {
   private readonly reported = new Set<string>();
   private held?: ReturnType<typeof setTimeout>;
   private observer?: IntersectionObserver;
+  /** Reports blocks within `closePx` of the visible part, when blocks farther come one a frame. */
+  private closeObserver?: IntersectionObserver;
+  private readonly close = new Set<string>();
+  /** How far each reported block lay from the visible part when last reported, in pixels. */
+  private readonly distance = new Map<string, number>();
+  private marginPx = 0;
+  private frame = 0;
   /** Without an observer (an old web view, the unit tests) every block is drawn. */
   private readonly drawAll = typeof IntersectionObserver === 'undefined';
 
-  /** Watches within `root`; blocks less than `marginPx` above or below its visible part count as near. */
-  start(root: Element, marginPx: number): void {
+  /**
+   * Watches within `root`; blocks less than `marginPx` above or below its visible part count as near.
+   * With `closePx`, only blocks that close are drawn at once; the others, drawn ahead of the
+   * scroll, come one a frame, nearest first, so that a fast scroll never draws a screenful of
+   * blocks in a single task.
+   */
+  start(root: Element, marginPx: number, closePx?: number): void {
     if (this.drawAll || this.observer) return;
+    this.marginPx = marginPx;
     this.observer = new IntersectionObserver((entries) => this.update(entries), { root, rootMargin: `${marginPx}px 0px` });
-    for (const element of this.keys.keys()) this.observer.observe(element);
+    if (closePx !== undefined) {
+      this.closeObserver = new IntersectionObserver((entries) => this.updateClose(entries), { root, rootMargin: `${closePx}px 0px` });
+    }
+    for (const element of this.keys.keys()) {
+      this.observer.observe(element);
+      this.closeObserver?.observe(element);
+    }
   }
 
   /**
@@ -48,7 +67,8 @@ export class NearView implements OnDestroy {
   nearOf(key: string): Signal<boolean> {
     let flag = this.flags.get(key);
     if (!flag) {
-      flag = signal(this.drawAll || this.near().has(key));
+      // Untracked: a block's state must not follow the whole set, or every report would check every block.
+      flag = signal(this.drawAll || untracked(this.near).has(key));
       this.flags.set(key, flag);
     }
     return flag.asReadonly();
@@ -62,6 +82,7 @@ export class NearView implements OnDestroy {
   watch(element: Element, key: string): void {
     this.keys.set(element, key);
     this.observer?.observe(element);
+    this.closeObserver?.observe(element);
   }
 
   unwatch(element: Element): void {
@@ -69,9 +90,12 @@ export class NearView implements OnDestroy {
     this.keys.delete(element);
     if (key !== undefined) this.heights.delete(key);
     this.observer?.unobserve(element);
+    this.closeObserver?.unobserve(element);
     if (key === undefined) return;
     this.flags.delete(key);
     this.reported.delete(key);
+    this.close.delete(key);
+    this.distance.delete(key);
     if (this.near().has(key)) {
       const near = new Set(this.near());
       near.delete(key);
@@ -81,7 +105,9 @@ export class NearView implements OnDestroy {
 
   ngOnDestroy(): void {
     if (this.held !== undefined) clearTimeout(this.held);
+    if (this.frame) cancelAnimationFrame(this.frame);
     this.observer?.disconnect();
+    this.closeObserver?.disconnect();
     this.keys.clear();
     this.heights.clear();
     this.flags.clear();
@@ -92,8 +118,10 @@ export class NearView implements OnDestroy {
     for (const entry of entries) {
       const key = this.keys.get(entry.target);
       if (key === undefined) continue;
-      if (entry.isIntersecting) this.reported.add(key);
-      else {
+      if (entry.isIntersecting) {
+        this.reported.add(key);
+        this.distance.set(key, this.distanceOf(entry));
+      } else {
         // Still drawn at this moment, so this is the height the block keeps once emptied.
         if (drawn.has(key)) this.heights.set(key, entry.boundingClientRect.height);
         this.reported.delete(key);
@@ -102,12 +130,71 @@ export class NearView implements OnDestroy {
     if (this.held === undefined) this.apply();
   }
 
+  private updateClose(entries: IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      const key = this.keys.get(entry.target);
+      if (key === undefined) continue;
+      if (entry.isIntersecting) this.close.add(key);
+      else this.close.delete(key);
+    }
+    if (this.held === undefined) this.apply();
+  }
+
+  /** How far outside the visible part of the root the entry's block lies (0 when in it). */
+  private distanceOf(entry: IntersectionObserverEntry): number {
+    const root = entry.rootBounds;
+    const rect = entry.boundingClientRect;
+    if (!root || !rect) return 0;
+    const top = root.top + this.marginPx;
+    const bottom = root.bottom - this.marginPx;
+    return Math.max(0, rect.top - bottom, top - rect.bottom);
+  }
+
+  /** Draws what is reported near: at once, or with a close observer, those close at once and the rest a frame each. */
   private apply(): void {
     const drawn = this.near();
-    for (const key of drawn) if (!this.reported.has(key)) this.flags.get(key)?.set(false);
-    for (const key of this.reported) if (!drawn.has(key)) this.flags.get(key)?.set(true);
-    this.near.set(new Set(this.reported));
+    const next = new Set<string>();
+    for (const key of drawn) {
+      if (this.reported.has(key)) next.add(key);
+      else this.flags.get(key)?.set(false);
+    }
+    let waiting = false;
+    for (const key of this.reported) {
+      if (next.has(key)) continue;
+      if (this.closeObserver && !this.close.has(key)) {
+        waiting = true;
+        continue;
+      }
+      next.add(key);
+      this.flags.get(key)?.set(true);
+    }
+    if (!sameKeys(next, drawn)) this.near.set(next);
+    if (waiting && !this.frame) this.frame = requestAnimationFrame(() => this.drawNext());
   }
+
+  /** Draws the nearest of the blocks waiting to be drawn, and asks for the next frame while any wait. */
+  private drawNext(): void {
+    this.frame = 0;
+    if (this.held !== undefined) return;
+    const drawn = this.near();
+    let nearest: string | undefined;
+    let waiting = 0;
+    for (const key of this.reported) {
+      if (drawn.has(key)) continue;
+      waiting++;
+      if (nearest === undefined || (this.distance.get(key) ?? 0) < (this.distance.get(nearest) ?? 0)) nearest = key;
+    }
+    if (nearest === undefined) return;
+    this.flags.get(nearest)?.set(true);
+    this.near.set(new Set(drawn).add(nearest));
+    if (waiting > 1) this.frame = requestAnimationFrame(() => this.drawNext());
+  }
+}
+
+function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const key of a) if (!b.has(key)) return false;
+  return true;
 }
 
 /** Marks a block of a long list for `NearView`, under the given key. */

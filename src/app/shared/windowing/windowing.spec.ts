@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { listBlocks } from './list-blocks';
 import { NearView } from './near-view';
@@ -13,17 +14,24 @@ describe('listBlocks', () => {
 });
 
 describe('NearView', () => {
-  let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+  /** The callbacks of the observers made, in order: the near one, then the close one if any. */
+  let callbacks: ((entries: IntersectionObserverEntry[]) => void)[] = [];
+  const report = (entries: Partial<IntersectionObserverEntry>[]) => callbacks[0]!(entries as IntersectionObserverEntry[]);
+  const reportClose = (entries: Partial<IntersectionObserverEntry>[]) => callbacks[1]!(entries as IntersectionObserverEntry[]);
   class FakeObserver {
     constructor(callback: (entries: IntersectionObserverEntry[]) => void) {
-      report = (entries) => callback(entries as IntersectionObserverEntry[]);
+      callbacks.push(callback);
     }
     observe(): void {}
     unobserve(): void {}
     disconnect(): void {}
   }
   const original = globalThis.IntersectionObserver;
-  afterEach(() => ((globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = original));
+  afterEach(() => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = original;
+    callbacks = [];
+    vi.unstubAllGlobals();
+  });
 
   it('draws a block while near, and keeps the height it had when last drawn', () => {
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
@@ -57,9 +65,17 @@ describe('NearView', () => {
     view.watch(first, 'a');
     view.watch(second, 'b');
     view.start(document.body, 100);
+    let computations = 0;
+    const far = computed(() => {
+      computations++;
+      return view.nearOf('far')();
+    });
     const [a, b] = [view.nearOf('a'), view.nearOf('b')];
+    far();
     report([{ target: first, isIntersecting: true }]);
     expect([a(), b()]).toEqual([true, false]);
+    // Other blocks' reports leave the state of a block far away alone.
+    expect([far(), computations]).toEqual([false, 1]);
     report([{ target: second, isIntersecting: true }, { target: first, isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly }]);
     expect([a(), b()]).toEqual([false, true]);
     expect([view.isNear('a'), view.isNear('b')]).toEqual([false, true]);
@@ -93,6 +109,45 @@ describe('NearView', () => {
     expect([view.heightOf('drawn', 1), view.heightOf('passed', 1)]).toEqual([70, 1]);
     view.ngOnDestroy();
     vi.useRealTimers();
+  });
+
+  it('with a close margin, draws close blocks at once and the others a frame each, nearest first', () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const view = new NearView();
+    const keys = ['shown', 'next', 'later', 'gone'];
+    const blocks = keys.map((key) => {
+      const block = document.createElement('div');
+      view.watch(block, key);
+      return block;
+    });
+    // The visible part runs from 0 to 800; the near margin is 1,000 pixels.
+    view.start(document.body, 1000, 100);
+    const near = (index: number, top: number) => ({
+      target: blocks[index],
+      isIntersecting: true,
+      rootBounds: { top: -1000, bottom: 1800 } as DOMRectReadOnly,
+      boundingClientRect: { top, bottom: top + 300, height: 300 } as DOMRectReadOnly,
+    });
+    const flags = () => keys.map((key) => view.nearOf(key)());
+
+    report([near(2, 1500), near(3, 1200), near(0, 0), near(1, 900)]);
+    reportClose([{ target: blocks[0], isIntersecting: true }]);
+    expect(flags()).toEqual([true, false, false, false]);
+    // One that goes out of the margin before its turn is never drawn.
+    report([{ target: blocks[3], isIntersecting: false, boundingClientRect: { height: 300 } as DOMRectReadOnly }]);
+    frames.shift()!(0);
+    expect(flags()).toEqual([true, true, false, false]);
+    // One that comes close while waiting is drawn at once.
+    reportClose([{ target: blocks[2], isIntersecting: true }]);
+    expect(flags()).toEqual([true, true, true, false]);
+    expect(view.isNear('later')).toBe(true);
+    frames.shift()?.(0);
+    expect(frames).toEqual([]);
+    expect(flags()).toEqual([true, true, true, false]);
+    view.ngOnDestroy();
   });
 
   it('without an observer draws every block', () => {
