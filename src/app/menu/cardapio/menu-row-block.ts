@@ -1,8 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, computed, inject, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, afterRenderEffect, computed, inject, input, output } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
-import { NearViewBlock } from '../../shared/windowing/near-view';
+import { nearViewWatch } from '../../shared/windowing/near-view';
 import { menuRowView } from './menu-row-view';
 import { ROW_HEIGHT_PX } from './row-chunks';
 import { markArrivedPictures, watchPictures } from './menu-pictures';
@@ -18,7 +18,6 @@ import { markArrivedPictures, watchPictures } from './menu-pictures';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // `app-menu-row` names each row's element; it is no component.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  hostDirectives: [{ directive: NearViewBlock, inputs: ['appNearView: key'] }],
   styleUrl: './menu-row-block.scss',
   host: { '[style.height.px]': 'height()', '(click)': 'clicked($event)' },
   template: `
@@ -43,13 +42,18 @@ import { markArrivedPictures, watchPictures } from './menu-pictures';
     }
   `,
 })
-export class MenuRowBlock {
+export class MenuRowBlock implements OnInit {
   readonly key = input.required<string>();
   readonly products = input.required<readonly ProductRecord[]>();
   /** A product's picture, name or description was tapped: its id. */
   readonly open = output<string>();
 
-  protected readonly near = inject(NearViewBlock).near;
+  private readonly watcher = nearViewWatch(() => this.key());
+  protected readonly near = this.watcher.near;
+
+  ngOnInit(): void {
+    this.watcher.watch();
+  }
   protected readonly height = computed(() => this.products().length * ROW_HEIGHT_PX);
   /** Read only once the block is first near. */
   protected readonly rows = computed(() => {

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, output } from '@angular/core';
 import { ProductRecord } from '../../shared/records/product-record';
-import { NearViewBlock } from '../../shared/windowing/near-view';
+import { nearViewWatch } from '../../shared/windowing/near-view';
 import { MenuRowBlock } from './menu-row-block';
 import { ROW_HEIGHT_PX, rowChunks } from './row-chunks';
 
@@ -13,7 +13,6 @@ import { ROW_HEIGHT_PX, rowChunks } from './row-chunks';
   selector: 'app-menu-section-rows',
   imports: [MenuRowBlock],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [{ directive: NearViewBlock, inputs: ['appNearView: key'] }],
   host: { class: 'rows', '[attr.data-rows-of]': 'sectionId()', '[style.height.px]': 'height()' },
   styles: [':host { display: block; contain: strict; }'],
   template: `
@@ -24,14 +23,19 @@ import { ROW_HEIGHT_PX, rowChunks } from './row-chunks';
     }
   `,
 })
-export class MenuSectionRows {
+export class MenuSectionRows implements OnInit {
   readonly sectionId = input.required<string>();
   /** This section's key among the blocks of the list; its blocks' keys never take that form. */
   readonly key = input.required<string>();
   readonly products = input.required<readonly ProductRecord[]>();
   readonly open = output<string>();
 
-  protected readonly near = inject(NearViewBlock).near;
+  private readonly watcher = nearViewWatch(() => this.key());
+  protected readonly near = this.watcher.near;
+
+  ngOnInit(): void {
+    this.watcher.watch();
+  }
   protected readonly height = computed(() => this.products().length * ROW_HEIGHT_PX);
   protected readonly chunks = computed(() => rowChunks(this.sectionId(), this.products()));
 }

@@ -11,6 +11,7 @@ describe('SwiperStart', () => {
       initialize: vi.fn(() => (element.swiper = { update })),
       swiper: undefined as { update: () => void } | undefined,
       checkVisibility: () => visible,
+      closest: () => null,
     };
     return { element: element as unknown as SwiperHost & typeof element, update };
   }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal, untracked } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal, untracked } from '@angular/core';
 
 /**
  * Which blocks of a long list lie near the visible part of a scrolling element. Only those
@@ -197,20 +197,31 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   return true;
 }
 
+/**
+ * Watches the element being created, in an injection context, as a block of the `NearView`
+ * above it; `key` is read once the block's inputs are set (`watch` from `ngOnInit`). A
+ * component that draws a block itself uses this rather than carrying the directive, so the
+ * start bundle needs no host-directive support for it.
+ */
+export function nearViewWatch(key: () => string): { near: Signal<boolean>; watch(): void } {
+  const element = inject<ElementRef<Element>>(ElementRef).nativeElement;
+  const view = inject(NearView);
+  inject(DestroyRef).onDestroy(() => view.unwatch(element));
+  return {
+    near: computed(() => view.nearOf(key())()),
+    watch: () => view.watch(element, key()),
+  };
+}
+
 /** Marks a block of a long list for `NearView`, under the given key. */
 @Directive({ selector: '[appNearView]' })
-export class NearViewBlock implements OnInit, OnDestroy {
+export class NearViewBlock implements OnInit {
   readonly appNearView = input.required<string>();
-  private readonly element = inject<ElementRef<Element>>(ElementRef);
-  private readonly view = inject(NearView);
-  /** Whether this block is near, for a component that draws the block itself. */
-  readonly near = computed(() => this.view.nearOf(this.appNearView())());
+  private readonly watcher = nearViewWatch(() => this.appNearView());
+  /** Whether this block is near. */
+  readonly near = this.watcher.near;
 
   ngOnInit(): void {
-    this.view.watch(this.element.nativeElement, this.appNearView());
-  }
-
-  ngOnDestroy(): void {
-    this.view.unwatch(this.element.nativeElement);
+    this.watcher.watch();
   }
 }
