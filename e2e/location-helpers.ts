@@ -21,6 +21,8 @@ export async function stored(page: Page, key: string): Promise<unknown> {
  * the sheet's dismiss data in `window.__sheetResult` once it closes.
  */
 export async function holdInSheet(page: Page, selector: string): Promise<void> {
+  // The screen is made in a task of its own after its route matched: wait until it is there.
+  await page.locator(selector).waitFor({ state: 'attached' });
   await page.evaluate(async (hostSelector) => {
     const host = document.querySelector(hostSelector)!;
     const modal = document.createElement('ion-modal') as HTMLElement & { present(): Promise<void> };
