@@ -46,7 +46,7 @@ import { couponsOfSegment } from './segments';
 import { orderStores } from './store-list';
 import { STORES_PER_BLOCK, STORE_ROW_HEIGHT_PX } from './store-row';
 import { StoreBlock } from './store-block';
-import { DrawSteps } from './draw-steps';
+import { DrawSteps } from '../../shared/windowing/draw-steps';
 import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRecord } from '../../shared/records/store-record';
 import { NearView } from '../../shared/windowing/near-view';
-import { DrawSteps } from './draw-steps';
+import { DrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
 import { STORE_ROWS_PER_STEP, StoreBlock } from './store-block';
 import { STORE_ROW_HEIGHT_PX } from './store-row';

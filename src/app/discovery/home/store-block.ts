@@ -3,7 +3,7 @@ import { Coupon } from '../../shared/records/coupon';
 import { StoreRecord } from '../../shared/records/store-record';
 import { inSight } from '../../shared/view/in-sight';
 import { NearView } from '../../shared/windowing/near-view';
-import { DrawSteps } from './draw-steps';
+import { DrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
 import { checkCoupon } from './store-badges';
 import { STORE_ROW_HEIGHT_PX, StoreRow } from './store-row';

@@ -50,10 +50,6 @@ export class MenuRowBlock implements OnInit {
 
   private readonly watcher = nearViewWatch(() => this.key());
   protected readonly near = this.watcher.near;
-
-  ngOnInit(): void {
-    this.watcher.watch();
-  }
   protected readonly height = computed(() => this.products().length * ROW_HEIGHT_PX);
   /** Read only once the block is first near. */
   protected readonly rows = computed(() => {
@@ -67,6 +63,10 @@ export class MenuRowBlock implements OnInit {
     inject(DestroyRef).onDestroy(stop);
     // Rows exist only near the view, so their pictures load at once rather than lazily.
     afterRenderEffect({ write: () => this.near() && markArrivedPictures(element) });
+  }
+
+  ngOnInit(): void {
+    this.watcher.watch();
   }
 
   /** One listener for every row: a tap on any of a row's buttons opens its product. */

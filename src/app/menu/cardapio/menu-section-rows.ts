@@ -32,12 +32,12 @@ export class MenuSectionRows implements OnInit {
 
   private readonly watcher = nearViewWatch(() => this.key());
   protected readonly near = this.watcher.near;
+  protected readonly height = computed(() => this.products().length * ROW_HEIGHT_PX);
+  protected readonly chunks = computed(() => rowChunks(this.sectionId(), this.products()));
 
   ngOnInit(): void {
     this.watcher.watch();
   }
-  protected readonly height = computed(() => this.products().length * ROW_HEIGHT_PX);
-  protected readonly chunks = computed(() => rowChunks(this.sectionId(), this.products()));
 }
 
 /** The key of a section's rows; block keys end in their number, this one never does. */

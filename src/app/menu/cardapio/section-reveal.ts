@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { DrawSteps } from '../../shared/windowing/draw-steps';
 
 /**
  * How many of a long list's sections are drawn: the first few at once, the others a slice per
@@ -12,7 +13,8 @@ export class SectionReveal {
   /** Slices drawn after the first sections, for parts of them that come along bit by bit. */
   readonly slices = this.sliceCount.asReadonly();
   readonly done = computed(() => this.count() >= this.total());
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly steps = new DrawSteps();
+  private cancel?: () => void;
 
   constructor(
     private readonly first: number,
@@ -45,17 +47,16 @@ export class SectionReveal {
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancel?.();
+    this.cancel = undefined;
   }
 
   private next(): void {
     if (this.count() >= this.total()) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.cancel = this.steps.add(() => {
       this.count.update((count) => Math.min(count + this.perSlice, this.total()));
       this.sliceCount.update((slices) => slices + 1);
-      this.next();
-    }, 0);
+      return this.count() < this.total();
+    });
   }
 }

@@ -20,12 +20,19 @@ export class DrawSteps implements OnDestroy {
     return () => {
       const at = this.waiting.indexOf(step);
       if (at >= 0) this.waiting.splice(at, 1);
+      // Nothing left to draw: no task is left waiting either.
+      if (this.waiting.length === 0) this.cancelTimer();
     };
   }
 
   ngOnDestroy(): void {
     this.waiting.length = 0;
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
     clearTimeout(this.timer);
+    this.timer = undefined;
   }
 
   private schedule(): void {
