@@ -48,6 +48,9 @@ import { STORES_PER_BLOCK, STORE_ROW_HEIGHT_PX } from './store-row';
 import { StoreBlock } from './store-block';
 import { DrawSteps } from '../../shared/windowing/draw-steps';
 import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
+import { behindSplash } from '../../shared/view/in-sight';
+import { stagedDraw } from '../../shared/view/staged-draw';
+import { nextTask } from '../../startup/next-task';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
 export const LOCATION_CHECK_DELAY_MS = 5000;
@@ -167,9 +170,13 @@ export class HomePage implements OnDestroy {
     () => this.cartSummary().total_carrinho > 0 && !this.filtrosName() && !this.carregando(),
   );
 
+  /** Drawn one by one behind the splash: the header, the content, the bottom bar. */
+  protected readonly drawnParts = stagedDraw(3);
+
   constructor() {
     void this.analytics.setCurrentScreen('Home', 'HomePage').catch(() => undefined);
-    this.timersLoaded = this.create();
+    // Behind the splash the entry's first reads wait a task, out of the one that makes the screen.
+    this.timersLoaded = behindSplash() ? nextTask().then(() => this.create()) : this.create();
     // Once the header can be drawn, a list that offers a single segment makes it the current one.
     effect(() => {
       const present = this.segments();

@@ -18,3 +18,8 @@ export function inSight(element: Element, heightPx?: number): boolean {
   const bottom = box.top + (heightPx ?? box.height);
   return bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
 }
+
+/** Whether the app is still drawn beneath the opaque splash, where nobody can see it. */
+export function behindSplash(): boolean {
+  return typeof document !== 'undefined' && document.getElementById('appRoot')?.hasAttribute('inert') === true;
+}
