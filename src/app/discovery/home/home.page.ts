@@ -297,6 +297,8 @@ export class HomePage implements OnDestroy {
         void this.list.fetchCategories(null);
         this.onlyShop.set(false);
       }
+      // Behind the splash, reading a long answer and ordering it are two tasks, not one.
+      if (behindSplash()) await nextTask();
       const ordered = orderStores(answer.list, { latitude: this.latitude, longitude: this.longitude });
       this.restaurantes.set(ordered.restaurantes);
       if (ordered.restaurantes.length === 0) this.erro_cidade.set(true);
