@@ -3,6 +3,7 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, provideComponentInputBinding } from '@ionic/angular/common';
 import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { nextTask } from './startup/next-task';
 
 /**
  * Ionic at the root, without its overlay controllers: the modal and popover controllers
@@ -13,9 +14,15 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // No hydration in the custom-elements build: elements must not wait hidden for it.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(inject(ConfigToken));
+      const document = inject(DOCUMENT);
+      const config = inject(ConfigToken);
+      // In a task after the rest of the application's setup (which waits for it), so that
+      // neither is one long task at start.
+      return nextTask().then(() => {
+        // No hydration in the custom-elements build: elements must not wait hidden for it.
+        document.documentElement.classList.add('ion-ce');
+        initialize(config);
+      });
     }),
     provideComponentInputBinding(),
     AngularDelegate,
