@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, provideComponentInputBinding } from '@ionic/angular/common';
 import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { nextTask } from './startup/next-task';
@@ -24,7 +23,5 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
         initialize(config);
       });
     }),
-    provideComponentInputBinding(),
-    AngularDelegate,
   ]);
 }

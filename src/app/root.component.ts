@@ -1,33 +1,27 @@
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { BackKeyPlatform } from './platform/back-key/back-key-platform';
 import { KeyValueStore } from './shared/storage/key-value-store';
+import { AppOutlet } from './app-outlet';
 import { ConnectivityProvider } from './connectivity.provider';
-import { behindSplash } from './shared/view/in-sight';
-import { stagedDraw } from './shared/view/staged-draw';
 import { nextTask } from './startup/next-task';
 
 /**
- * The top of the view tree: only the router outlet; screens and sheets do the rest. Behind the
- * splash the outlet is made in a task after the root view, and the root's own services start
- * in another, so that no piece of the start is one long task; a navigation that matched before
- * the outlet was there is shown as soon as it is.
+ * The top of the view tree: only the screens' outlet, loaded right after the root view is
+ * drawn; screens and sheets do the rest. The root is made while the splash shows, so its
+ * services start in a task after the root view, and no piece of the start is one long task.
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, AppOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ion-app>@if (drawn() > 0) {<ion-router-outlet></ion-router-outlet>}</ion-app>',
+  template: '<ion-app>@defer (on immediate) {<app-outlet />}</ion-app>',
 })
 export class RootComponent {
   private readonly injector = inject(Injector);
-  protected readonly drawn = stagedDraw(1);
-
   constructor() {
-    if (behindSplash()) void nextTask().then(() => this.startServices());
-    else this.startServices();
+    void nextTask().then(() => this.startServices());
   }
 
   private startServices(): void {

@@ -1,5 +1,6 @@
 import { inject, provideEnvironmentInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppRoutes } from './app.routes';
 import { nextTask } from './startup/next-task';
@@ -14,7 +15,7 @@ import { nextTask } from './startup/next-task';
 export const ScreenRoutes: Routes = [
   {
     path: '',
-    providers: [ModalController, provideEnvironmentInitializer(() => void inject(ModalController))],
+    providers: [AngularDelegate, ModalController, provideEnvironmentInitializer(() => void inject(ModalController))],
     canActivateChild: [() => nextTask().then(() => true)],
     children: AppRoutes,
   },

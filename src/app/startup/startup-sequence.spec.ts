@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
-import { AngularDelegate } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { AnalyticsPlatform } from '../platform/analytics/analytics-platform';
 import { AttributionPlatform } from '../platform/attribution/attribution-platform';
 import { OrientationPlatform } from '../platform/orientation/orientation-platform';
@@ -78,8 +78,9 @@ function setUp(overrides: { lockFails?: boolean; pushThrows?: boolean; platform?
         },
       },
       { provide: Router, useValue: router },
-      // The sequence makes its own sheet controller when it first opens a sheet.
-      { provide: AngularDelegate, useValue: { create: () => ({}) } },
+      // The sequence makes its own sheet controller and delegate when it first opens a sheet;
+      // the delegate reads the framework's settings from the root, as in the app.
+      { provide: ConfigToken, useValue: {} },
     ],
   });
   vi.spyOn(ModalController.prototype, 'create').mockImplementation((options) => {

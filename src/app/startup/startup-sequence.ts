@@ -136,12 +136,13 @@ export class StartupSequence {
   }
 
   /**
-   * The sheet controller, made on the first sheet from the sheets' own chunk: the root has
-   * none, so that the modal element stays out of the start bundle.
+   * The sheet controller, made on the first sheet from the sheets' own chunk with the delegate
+   * that draws a sheet: the root has neither, so that the modal element and the framework
+   * parts the delegate brings stay out of the start bundle.
    */
   private modals(): Promise<ModalController> {
-    this.controller ??= this.sheets.then(({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    this.controller ??= this.sheets.then(({ AngularDelegate, ModalController }) =>
+      createEnvironmentInjector([AngularDelegate, ModalController], this.injector).get(ModalController),
     );
     return this.controller;
   }

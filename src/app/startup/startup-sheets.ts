@@ -4,3 +4,4 @@ export { NologinPage } from '../discovery/nologin/nologin.page';
 export { ResgatarPage } from '../loyalty/resgatar/resgatar.page';
 export { UpdatePage } from './update/update.page';
 export { ModalController } from '@ionic/angular/modal-controller';
+export { AngularDelegate } from '@ionic/angular/common';
