@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
@@ -8,6 +8,20 @@ const OPEN_SINGLE_STORE = { ...CITY_CENTRE, subLocality: 'Jardim Aeroporto', lat
 const CLOSED_SINGLE_STORE = { ...CITY_CENTRE, subLocality: 'Parque dos Ipês', latitude: -21.102, longitude: -54.633 };
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** A finger drawn leftwards across two thirds of `target`, as touch input to the browser. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const from = box.x + box.width * 0.8;
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from - (box.width * 0.66 * step) / 10);
+  await touch('touchEnd', from);
+  await cdp.detach();
+}
 
 async function openHome(page: Page, standIn: StandIn, local: object) {
   await signInAs(page, standIn, MARINA);
@@ -80,13 +94,39 @@ test.describe('home, list of stores', () => {
     await expect(page).toHaveURL(/\/cardapio\/store-long-299$/);
   });
 
-  test('the banner carousel draws its pagination bullets in the carousel look', async ({ page, standIn }) => {
+  test('the banner carousel draws its pagination bullets in the carousel look; they follow a swipe and bring back a slide', async ({ page, standIn }) => {
     const banner = { city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' };
     await standIn.setData({ banners: [{ _id: 'b1', ...banner }, { _id: 'b2', ...banner }] });
     await openHome(page, standIn, CITY_CENTRE);
-    const bullets = page.locator('app-banner-carousel .swiper-pagination-bullet');
+    const carousel = page.locator('app-banner-carousel');
+    const bullets = carousel.getByRole('button', { name: /^Ir para o slide \d$/ });
     await expect(bullets).toHaveCount(2);
     await expect(bullets.first()).toHaveCSS('border-radius', '50%');
+    await expect(bullets.first()).toHaveAttribute('aria-current', 'true');
+    // Dynamic bullets: the current one whole, its neighbour smaller.
+    await expect(bullets.nth(1)).toHaveCSS('transform', /^matrix\(0\.66, 0, 0, 0\.66,/);
+
+    const track = carousel.locator('.carousel-track');
+    await swipeLeft(page, track);
+    await expect(bullets.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(bullets.first()).not.toHaveAttribute('aria-current');
+    await expect(bullets.first()).toHaveCSS('transform', /^matrix\(0\.66, 0, 0, 0\.66,/);
+    const slideWidth = await track.evaluate((element) => element.clientWidth);
+    await expect.poll(() => track.evaluate((element) => element.scrollLeft)).toBe(slideWidth);
+
+    await bullets.first().click();
+    await expect(bullets.first()).toHaveAttribute('aria-current', 'true');
+    await expect.poll(() => track.evaluate((element) => element.scrollLeft)).toBe(0);
+  });
+
+  test('a single banner still shows its one bullet', async ({ page, standIn }) => {
+    await standIn.setData({ banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' }] });
+    await openHome(page, standIn, CITY_CENTRE);
+    const bullets = page.locator('app-banner-carousel').getByRole('button', { name: /^Ir para o slide/ });
+    await expect(bullets).toHaveCount(1);
+    await expect(bullets.first()).toBeVisible();
+    await expect(bullets.first()).toHaveAttribute('aria-current', 'true');
   });
 
   test('a banner route and a deep link each open their screen once', async ({ page, standIn }) => {

@@ -1,14 +1,5 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  afterRenderEffect,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
-import { SwiperHost, startOrUpdateSwiper } from '../../shared/carousel/swiper-start';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Carousel } from '../../shared/carousel/carousel';
 import { Coupon } from '../../shared/records/coupon';
 import { couponBadge, recommendedCouponLine, validityLine } from '../coupon-texts';
 
@@ -16,12 +7,12 @@ import { couponBadge, recommendedCouponLine, validityLine } from '../coupon-text
 @Component({
   selector: 'app-recommended-coupons',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [Carousel],
   styleUrl: './recommended-coupons.scss',
   template: `
-    <swiper-container #container init="false">
+    <app-carousel [count]="coupons().length">
       @for (coupon of coupons(); track $index) {
-        <swiper-slide>
+        <div class="page">
           <div class="slide" data-testid="recommended-coupon">
             <span class="badge">{{ badge(coupon) }}</span>
             <div class="texts">
@@ -37,9 +28,9 @@ import { couponBadge, recommendedCouponLine, validityLine } from '../coupon-text
               <button type="button" class="action" (click)="apply.emit(coupon.name ?? '')">Aplicar</button>
             }
           </div>
-        </swiper-slide>
+        </div>
       }
-    </swiper-container>
+    </app-carousel>
   `,
 })
 export class RecommendedCoupons {
@@ -49,17 +40,8 @@ export class RecommendedCoupons {
   readonly checking = input(false);
   readonly apply = output<string>();
   readonly remove = output<void>();
-  private readonly container = viewChild.required<ElementRef<SwiperHost>>('container');
-  private started = false;
 
   protected readonly badge = couponBadge;
   protected readonly line = recommendedCouponLine;
   protected readonly validity = validityLine;
-
-  constructor() {
-    afterRenderEffect(() => {
-      this.coupons();
-      this.started = startOrUpdateSwiper(this.container().nativeElement, { pagination: { clickable: true } }, this.started);
-    });
-  }
 }
