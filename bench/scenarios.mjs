@@ -47,11 +47,22 @@ async function openContext(browser, readySelector) {
 }
 
 async function waitReady(page, what) {
-  try {
-    await page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: SPLASH_TIMEOUT, polling: 250 });
-  } catch {
-    throw new Error(`${what} never showed its rows (looked for ${await page.evaluate(() => window.__bench.readySelector)})`);
-  }
+  // Polled from inside the page: the driver's own waiting helpers would be compiled into the
+  // page while it starts, and that compile would count as a long task of the app.
+  const ready = await page.evaluate(
+    (timeout) =>
+      new Promise((resolve) => {
+        const until = performance.now() + timeout;
+        const check = () => {
+          if (window.__bench.readyAt !== null) resolve(true);
+          else if (performance.now() > until) resolve(false);
+          else setTimeout(check, 250);
+        };
+        check();
+      }),
+    SPLASH_TIMEOUT,
+  );
+  if (!ready) throw new Error(`${what} never showed its rows (looked for ${await page.evaluate(() => window.__bench.readySelector)})`);
   await page.waitForTimeout(SETTLE_MS);
   return page.evaluate(() => ({ closed: window.__bench.splashClosedAt, ready: window.__bench.readyAt }));
 }
