@@ -1,12 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Carousel } from '../../shared/carousel/carousel';
+import { stagedDraw } from '../../shared/view/staged-draw';
 
 export interface Slide {
   key: string;
   picture: string;
 }
 
-/** Swipeable slides with dynamic black bullets; one slide at a time, moved only by a swipe. */
+/**
+ * Swipeable slides with dynamic black bullets; one slide at a time, moved only by a swipe.
+ * Behind the splash the slides come a task after the list they arrive with.
+ */
 @Component({
   selector: 'app-banner-carousel',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,14 +24,17 @@ export interface Slide {
     `,
   ],
   template: `
-    <app-carousel look="dynamic" [count]="slides().length">
-      @for (slide of slides(); track slide.key) {
-        <button type="button" (click)="tapped.emit(slide.key)"><img [src]="slide.picture" alt="" /></button>
-      }
-    </app-carousel>
+    @if (drawn() > 0) {
+      <app-carousel look="dynamic" [count]="slides().length">
+        @for (slide of slides(); track slide.key) {
+          <button type="button" (click)="tapped.emit(slide.key)"><img [src]="slide.picture" alt="" /></button>
+        }
+      </app-carousel>
+    }
   `,
 })
 export class BannerCarousel {
   readonly slides = input.required<Slide[]>();
   readonly tapped = output<string>();
+  protected readonly drawn = stagedDraw(1);
 }
