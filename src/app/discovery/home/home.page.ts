@@ -170,8 +170,8 @@ export class HomePage implements OnDestroy {
     () => this.cartSummary().total_carrinho > 0 && !this.filtrosName() && !this.carregando(),
   );
 
-  /** Drawn one by one behind the splash: the header, the content, the bottom bar. */
-  protected readonly drawnParts = stagedDraw(3);
+  /** Drawn one by one behind the splash: the header, the content, the bottom bar, pull-to-refresh. */
+  protected readonly drawnParts = stagedDraw(4);
 
   constructor() {
     void this.analytics.setCurrentScreen('Home', 'HomePage').catch(() => undefined);
