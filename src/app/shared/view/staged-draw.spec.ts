@@ -27,19 +27,25 @@ describe('stagedDraw', () => {
     expect(fixture.nativeElement.textContent).toBe('headerbody');
   });
 
-  it('behind the splash, draws one part per task, each after the last one was drawn', async () => {
+  it('behind the splash, draws one part per task, each in its own task', async () => {
     coverWithSplash();
     const fixture = TestBed.createComponent(StagedHost);
-    const seen: number[] = [fixture.componentInstance.drawn()];
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toBe('');
-    while (fixture.componentInstance.drawn() < 2) {
+    const seen: string[] = [fixture.nativeElement.textContent];
+    // No change detection is asked for here: each part draws itself in the task it comes in.
+    for (let turn = 0; turn < 20 && fixture.componentInstance.drawn() < 2; turn++) {
       await new Promise((resolve) => setTimeout(resolve));
-      await fixture.whenStable();
-      seen.push(fixture.componentInstance.drawn());
+      seen.push(fixture.nativeElement.textContent);
     }
-    // No part skipped and none drawn twice: each step is its own render.
-    expect([...new Set(seen)]).toEqual([0, 1, 2]);
-    expect(fixture.nativeElement.textContent).toBe('headerbody');
+    expect([...new Set(seen)]).toEqual(['', 'header', 'headerbody']);
+  });
+
+  it('stops drawing once the screen is gone', async () => {
+    coverWithSplash();
+    const fixture = TestBed.createComponent(StagedHost);
+    fixture.detectChanges();
+    fixture.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fixture.componentInstance.drawn()).toBe(0);
   });
 });
