@@ -36,6 +36,22 @@ describe('BackendClient', () => {
     return http.expectOne(() => true);
   }
 
+  it('behind the splash starts each request in a task of its own, and still sends it', async () => {
+    const root = document.body.appendChild(document.createElement('div'));
+    root.id = 'appRoot';
+    root.setAttribute('inert', '');
+    try {
+      const replies = [client.get('/config'), client.get('/banners')];
+      await Promise.resolve();
+      http.expectNone(() => true);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      for (const request of http.match(() => true)) request.flush('{}');
+      expect(await Promise.all(replies)).toEqual([{}, {}]);
+    } finally {
+      root.remove();
+    }
+  });
+
   it('encodes each path value and each query value', async () => {
     const reply = client.get(apiPath`/sms/${'119/../x'}/${'12 4'}`, { query: { type: 'a&b=c+d' } });
     const request = await nextRequest();

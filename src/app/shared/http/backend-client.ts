@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../../config/app-config';
 import { KeyValueStore } from '../storage/key-value-store';
+import { behindSplash } from '../view/in-sight';
+import { nextTask } from '../../startup/next-task';
 import { holdsDotSegment } from './api-path';
 import { BackendError } from './backend-error';
 import { JsonObject, isRecord, parseJson } from './json-shape';
@@ -61,6 +63,9 @@ export class BackendClient {
 
   private async send(method: Method, path: string, body: unknown, options: CallOptions = {}): Promise<JsonObject> {
     if (holdsDotSegment(path)) throw new BackendError('path');
+    // Starting a request costs a slow phone a few milliseconds; behind the splash, where a
+    // screen's first reads all start together, each starts in a task of its own.
+    if (behindSplash()) await nextTask();
     const token = await this.store.get('token');
     let headers = new HttpHeaders();
     for (const [name, value] of Object.entries(options.headers ?? {})) headers = headers.set(name, value);
