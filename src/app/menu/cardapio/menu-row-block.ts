@@ -1,46 +1,29 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, afterRenderEffect, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Renderer2, afterRenderEffect, computed, inject, input, output } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
 import { nearViewWatch } from '../../shared/windowing/near-view';
+import { MenuRowDom } from './menu-row-dom';
 import { menuRowView } from './menu-row-view';
 import { ROW_HEIGHT_PX } from './row-chunks';
 import { markArrivedPictures, watchPictures } from './menu-pictures';
 
+/** One model for every block: the renderer of this component type marks its elements alike. */
+let blockRows: MenuRowDom | undefined;
+
 /**
  * A run of product rows of an ordinary section, drawn only while near the view. Its height is
  * fixed by its row count, so it keeps its place exactly when not drawn. The rows are plain
- * elements of this template rather than components: a menu scrolls through thousands.
- * A row has no bag controls: the product sheet is its way into the bag.
+ * `app-menu-row` elements cloned from a model rather than components or template views: a menu
+ * scrolls through thousands. A row has no bag controls: the product sheet is its way into the bag.
  */
 @Component({
   selector: 'app-menu-row-block',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // `app-menu-row` names each row's element; it is no component.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './menu-row-block.scss',
   host: { '[style.height.px]': 'height()', '(click)': 'clicked($event)' },
-  template: `
-    @if (near()) {
-      @for (row of rows(); track row.id) {
-        <app-menu-row class="item-inner" [attr.data-product]="row.id">
-          <button type="button" class="picture">
-            <img [src]="row.picture" [alt]="row.alt" decoding="async" />
-            @if (row.cashback) {
-              <span class="cash">{{ row.cashback }}</span>
-            }
-          </button>
-          <div class="text">
-            <button type="button" class="name">{{ row.name }}</button>
-            <button type="button" class="description">{{ row.description }}</button>
-            @if (row.price) {
-              <span class="price">{{ row.price }}</span>
-            }
-          </div>
-        </app-menu-row>
-      }
-    }
-  `,
+  // The rows are drawn by `MenuRowDom`, outside of any template.
+  template: '',
 })
 export class MenuRowBlock implements OnInit {
   readonly key = input.required<string>();
@@ -59,10 +42,22 @@ export class MenuRowBlock implements OnInit {
 
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // This component's renderer gives the model's elements the marks of its scoped styles.
+    const renderer = inject(Renderer2);
     const stop = watchPictures(element, DEFAULT_STORE_PICTURE);
     inject(DestroyRef).onDestroy(stop);
+    const rows = (blockRows ??= new MenuRowDom((tag) => renderer.createElement(tag)));
     // Rows exist only near the view, so their pictures load at once rather than lazily.
-    afterRenderEffect({ write: () => this.near() && markArrivedPictures(element) });
+    afterRenderEffect({
+      write: () => {
+        if (this.near()) {
+          rows.draw(element, this.rows());
+          markArrivedPictures(element);
+        } else {
+          element.replaceChildren();
+        }
+      },
+    });
   }
 
   ngOnInit(): void {
