@@ -2,7 +2,7 @@ import { ProductRecord } from '../../shared/records/product-record';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
 /** Rows drawn together: a section's rows come in blocks so that only those near the view are in the page. */
-export const ROWS_PER_CHUNK = 3;
+export const ROWS_PER_CHUNK = 6;
 /** Every product row has this height, so a block not drawn keeps exactly its place. */
 export const ROW_HEIGHT_PX = 112;
 
