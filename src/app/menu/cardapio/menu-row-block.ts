@@ -4,8 +4,8 @@ import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
 import { nearViewWatch } from '../../shared/windowing/near-view';
 import { MenuRowDom } from './menu-row-dom';
-import { menuRowView } from './menu-row-view';
-import { ROW_HEIGHT_PX } from './row-chunks';
+import { MenuRowView, menuRowView } from './menu-row-view';
+import { ROWS_PER_FRAME, ROW_HEIGHT_PX } from './row-chunks';
 import { markArrivedPictures, watchPictures } from './menu-pictures';
 
 /** One model for every block: the renderer of this component type marks its elements alike. */
@@ -40,23 +40,48 @@ export class MenuRowBlock implements OnInit {
     return this.products().map((product) => menuRowView(product, config));
   });
 
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly dom: MenuRowDom;
+  private frame = 0;
+
   constructor() {
-    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const element = this.element;
     // This component's renderer gives the model's elements the marks of its scoped styles.
     const renderer = inject(Renderer2);
+    this.dom = blockRows ??= new MenuRowDom((tag) => renderer.createElement(tag));
     const stop = watchPictures(element, DEFAULT_STORE_PICTURE);
-    inject(DestroyRef).onDestroy(stop);
-    const rows = (blockRows ??= new MenuRowDom((tag) => renderer.createElement(tag)));
-    // Rows exist only near the view, so their pictures load at once rather than lazily.
-    afterRenderEffect({
-      write: () => {
-        if (this.near()) {
-          rows.draw(element, this.rows());
-          markArrivedPictures(element);
-        } else {
-          element.replaceChildren();
-        }
-      },
+    inject(DestroyRef).onDestroy(() => {
+      stop();
+      cancelAnimationFrame(this.frame);
+    });
+    afterRenderEffect({ write: () => this.draw(this.near()) });
+  }
+
+  /**
+   * A block close to the view is drawn whole; one drawn ahead of the scroll comes a few rows a
+   * frame, so that no frame lays out and paints a whole block of new rows.
+   */
+  private draw(near: boolean): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    if (!near) {
+      this.element.replaceChildren();
+      return;
+    }
+    const views = this.rows();
+    const now = this.watcher.isClose() ? views.length : ROWS_PER_FRAME;
+    this.dom.draw(this.element, views.slice(0, now));
+    this.drawn(views, now);
+  }
+
+  /** Rows exist only near the view, so their pictures load at once rather than lazily. */
+  private drawn(views: readonly MenuRowView[], count: number): void {
+    markArrivedPictures(this.element);
+    if (count >= views.length) return;
+    this.frame = requestAnimationFrame(() => {
+      const next = this.watcher.isClose() ? views.length : count + ROWS_PER_FRAME;
+      this.dom.add(this.element, views.slice(count, next));
+      this.drawn(views, next);
     });
   }
 

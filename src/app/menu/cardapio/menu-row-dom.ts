@@ -32,9 +32,18 @@ export class MenuRowDom {
 
   /** Puts the rows of `views` in `block`, in place of whatever it held. */
   draw(block: Element, views: readonly MenuRowView[]): void {
-    const rows = block.ownerDocument.createDocumentFragment();
+    block.replaceChildren(this.rowsOf(views));
+  }
+
+  /** Adds the rows of `views` after those `block` holds. */
+  add(block: Element, views: readonly MenuRowView[]): void {
+    block.append(this.rowsOf(views));
+  }
+
+  private rowsOf(views: readonly MenuRowView[]): DocumentFragment {
+    const rows = this.row.ownerDocument.createDocumentFragment();
     for (const view of views) rows.append(this.rowOf(view));
-    block.replaceChildren(rows);
+    return rows;
   }
 
   private rowOf(view: MenuRowView): Element {
