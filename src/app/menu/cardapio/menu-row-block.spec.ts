@@ -8,10 +8,15 @@ const products = Array.from({ length: 7 }, (_, index) => ({ _id: `p${index}`, na
 
 @Component({
   imports: [MenuRowBlock],
-  template: `<app-menu-row-block key="s#0" [products]="products" />`,
+  template: `<app-menu-row-block key="s#0" [products]="products" />
+    @if (two) {
+      <app-menu-row-block key="s#1" [products]="products" />
+    }`,
 })
 class Host {
   readonly products = products;
+  static two = false;
+  readonly two = Host.two;
 }
 
 describe('MenuRowBlock', () => {
@@ -35,16 +40,22 @@ describe('MenuRowBlock', () => {
     TestBed.configureTestingModule({ providers: [{ provide: NearView, useValue: view }] });
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
-    const block = fixture.nativeElement.querySelector('app-menu-row-block') as HTMLElement;
-    const ids = () => Array.from(block.querySelectorAll<HTMLElement>('app-menu-row'), (row) => row.dataset['product']);
+    const blocks = Array.from(fixture.nativeElement.querySelectorAll('app-menu-row-block')) as HTMLElement[];
+    const block = blocks[0]!;
+    const idsOf = (of: HTMLElement) => Array.from(of.querySelectorAll<HTMLElement>('app-menu-row'), (row) => row.dataset['product']);
+    const ids = () => idsOf(block);
+    const counts = () => blocks.map((each) => idsOf(each).length);
     const show = async (value: boolean) => {
       near.set(value);
       await fixture.whenStable();
     };
-    return { block, ids, show };
+    return { block, ids, counts, show };
   }
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Host.two = false;
+  });
 
   it('ahead of the view fills in three rows a frame; close to it, or once it comes close, whole at once', async () => {
     close = false;
@@ -68,5 +79,24 @@ describe('MenuRowBlock', () => {
     close = true;
     await show(true);
     expect(ids()).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
+  });
+
+  it('blocks filling in at once share one step a frame, one block after the other', async () => {
+    close = false;
+    Host.two = true;
+    const { counts, show } = await setUp();
+    await show(true);
+    expect(counts()).toEqual([3, 3]);
+    const seen: number[][] = [];
+    while (frames.size > 0) {
+      runFrame();
+      seen.push(counts().sort((a, b) => a - b));
+    }
+    expect(seen).toEqual([
+      [3, 6],
+      [3, 7],
+      [6, 7],
+      [7, 7],
+    ]);
   });
 });

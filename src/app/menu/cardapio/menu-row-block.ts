@@ -4,12 +4,40 @@ import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
 import { nearViewWatch } from '../../shared/windowing/near-view';
 import { MenuRowDom } from './menu-row-dom';
-import { MenuRowView, menuRowView } from './menu-row-view';
+import { menuRowView } from './menu-row-view';
 import { ROWS_PER_FRAME, ROW_HEIGHT_PX } from './row-chunks';
 import { markArrivedPictures, watchPictures } from './menu-pictures';
 
 /** One model for every block: the renderer of this component type marks its elements alike. */
 let blockRows: MenuRowDom | undefined;
+
+/**
+ * The blocks still filling in, one step a frame for all of them together, in the order they
+ * began: a frame then draws a few new rows, however many blocks came near at once.
+ */
+const fills: (() => boolean)[] = [];
+let fillFrame = 0;
+
+/** Queues `step` (answers whether more is left); the answer takes it out again. */
+function fillLater(step: () => boolean): () => void {
+  fills.push(step);
+  if (!fillFrame) fillFrame = requestAnimationFrame(fillNext);
+  return () => {
+    const at = fills.indexOf(step);
+    if (at >= 0) fills.splice(at, 1);
+    if (fills.length === 0 && fillFrame) {
+      cancelAnimationFrame(fillFrame);
+      fillFrame = 0;
+    }
+  };
+}
+
+function fillNext(): void {
+  fillFrame = 0;
+  const step = fills.shift();
+  if (step?.()) fills.unshift(step);
+  if (fills.length > 0) fillFrame = requestAnimationFrame(fillNext);
+}
 
 /**
  * A run of product rows of an ordinary section, drawn only while near the view. Its height is
@@ -42,7 +70,7 @@ export class MenuRowBlock implements OnInit {
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly dom: MenuRowDom;
-  private frame = 0;
+  private stopFill: () => void = () => undefined;
 
   constructor() {
     const element = this.element;
@@ -52,7 +80,7 @@ export class MenuRowBlock implements OnInit {
     const stop = watchPictures(element, DEFAULT_STORE_PICTURE);
     inject(DestroyRef).onDestroy(() => {
       stop();
-      cancelAnimationFrame(this.frame);
+      this.stopFill();
     });
     afterRenderEffect({ write: () => this.draw(this.near()) });
   }
@@ -62,26 +90,23 @@ export class MenuRowBlock implements OnInit {
    * frame, so that no frame lays out and paints a whole block of new rows.
    */
   private draw(near: boolean): void {
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    this.stopFill();
     if (!near) {
       this.element.replaceChildren();
       return;
     }
     const views = this.rows();
-    const now = this.watcher.isClose() ? views.length : ROWS_PER_FRAME;
-    this.dom.draw(this.element, views.slice(0, now));
-    this.drawn(views, now);
-  }
-
-  /** Rows exist only near the view, so their pictures load at once rather than lazily. */
-  private drawn(views: readonly MenuRowView[], count: number): void {
+    let drawn = this.watcher.isClose() ? views.length : ROWS_PER_FRAME;
+    this.dom.draw(this.element, views.slice(0, drawn));
+    // Rows exist only near the view, so their pictures load at once rather than lazily.
     markArrivedPictures(this.element);
-    if (count >= views.length) return;
-    this.frame = requestAnimationFrame(() => {
-      const next = this.watcher.isClose() ? views.length : count + ROWS_PER_FRAME;
-      this.dom.add(this.element, views.slice(count, next));
-      this.drawn(views, next);
+    if (drawn >= views.length) return;
+    this.stopFill = fillLater(() => {
+      const next = this.watcher.isClose() ? views.length : drawn + ROWS_PER_FRAME;
+      this.dom.add(this.element, views.slice(drawn, next));
+      markArrivedPictures(this.element);
+      drawn = next;
+      return drawn < views.length;
     });
   }
 
