@@ -2,9 +2,9 @@ import { appSettings } from './app-settings';
 
 /** Origin of the page, or of the stand-in when there is no page (unit tests). */
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
-    ? location.origin
-    : 'http://localhost:8100';
+  // Read once: each read of the page's origin builds a new string, and configurations are made often.
+  const origin = typeof location !== 'undefined' ? location.origin : '';
+  return origin && origin !== 'null' ? origin : 'http://localhost:8100';
 }
 
 function withoutTrailingSlash(url: string): string {

@@ -135,8 +135,8 @@ export class CardapioPage implements OnDestroy {
   private readonly firstScreen = computed(() => this.reveal.slices() === 0 && !this.reveal.done());
   /** The header shows a screen's width of chips at first; the others come with the first slice. */
   protected readonly headerChips = computed(() => (this.firstScreen() ? this.chipSections().slice(0, FIRST_CHIPS) : this.chipSections()));
-  /** The fixed strip is hidden with the header in view: its chips come with the first slice. */
-  protected readonly fixedChips = computed(() => (this.firstScreen() ? [] : this.chipSections()));
+  /** The fixed strip is hidden with the header in view: its chips come with the second slice, after the header's. */
+  protected readonly fixedChips = computed(() => (this.reveal.slices() < 2 && !this.reveal.done() ? [] : this.chipSections()));
   private readonly allSectionViews = computed<SectionView[]>(() =>
     this.chipSections().map((section) => ({ section, rowsKey: sectionRowsKey(section._id) })),
   );

@@ -1,46 +1,57 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, afterRenderEffect, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Renderer2, afterRenderEffect, computed, inject, input, output } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
 import { nearViewWatch } from '../../shared/windowing/near-view';
+import { MenuRowDom } from './menu-row-dom';
 import { menuRowView } from './menu-row-view';
-import { ROW_HEIGHT_PX } from './row-chunks';
+import { ROWS_PER_FRAME, ROW_HEIGHT_PX } from './row-chunks';
 import { markArrivedPictures, watchPictures } from './menu-pictures';
+
+/** One model for every block: the renderer of this component type marks its elements alike. */
+let blockRows: MenuRowDom | undefined;
+
+/**
+ * The blocks still filling in, one step a frame for all of them together, in the order they
+ * began: a frame then draws a few new rows, however many blocks came near at once.
+ */
+const fills: (() => boolean)[] = [];
+let fillFrame = 0;
+
+/** Queues `step` (answers whether more is left); the answer takes it out again. */
+function fillLater(step: () => boolean): () => void {
+  fills.push(step);
+  if (!fillFrame) fillFrame = requestAnimationFrame(fillNext);
+  return () => {
+    const at = fills.indexOf(step);
+    if (at >= 0) fills.splice(at, 1);
+    if (fills.length === 0 && fillFrame) {
+      cancelAnimationFrame(fillFrame);
+      fillFrame = 0;
+    }
+  };
+}
+
+function fillNext(): void {
+  fillFrame = 0;
+  const step = fills.shift();
+  if (step?.()) fills.unshift(step);
+  if (fills.length > 0) fillFrame = requestAnimationFrame(fillNext);
+}
 
 /**
  * A run of product rows of an ordinary section, drawn only while near the view. Its height is
  * fixed by its row count, so it keeps its place exactly when not drawn. The rows are plain
- * elements of this template rather than components: a menu scrolls through thousands.
- * A row has no bag controls: the product sheet is its way into the bag.
+ * `app-menu-row` elements cloned from a model rather than components or template views: a menu
+ * scrolls through thousands. A row has no bag controls: the product sheet is its way into the bag.
  */
 @Component({
   selector: 'app-menu-row-block',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // `app-menu-row` names each row's element; it is no component.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './menu-row-block.scss',
   host: { '[style.height.px]': 'height()', '(click)': 'clicked($event)' },
-  template: `
-    @if (near()) {
-      @for (row of rows(); track row.id) {
-        <app-menu-row class="item-inner" [attr.data-product]="row.id">
-          <button type="button" class="picture">
-            <img [src]="row.picture" [alt]="row.alt" decoding="async" />
-            @if (row.cashback) {
-              <span class="cash">{{ row.cashback }}</span>
-            }
-          </button>
-          <div class="text">
-            <button type="button" class="name">{{ row.name }}</button>
-            <button type="button" class="description">{{ row.description }}</button>
-            @if (row.price) {
-              <span class="price">{{ row.price }}</span>
-            }
-          </div>
-        </app-menu-row>
-      }
-    }
-  `,
+  // The rows are drawn by `MenuRowDom`, outside of any template.
+  template: '',
 })
 export class MenuRowBlock implements OnInit {
   readonly key = input.required<string>();
@@ -57,12 +68,46 @@ export class MenuRowBlock implements OnInit {
     return this.products().map((product) => menuRowView(product, config));
   });
 
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly dom: MenuRowDom;
+  private stopFill: () => void = () => undefined;
+
   constructor() {
-    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const element = this.element;
+    // This component's renderer gives the model's elements the marks of its scoped styles.
+    const renderer = inject(Renderer2);
+    this.dom = blockRows ??= new MenuRowDom((tag) => renderer.createElement(tag));
     const stop = watchPictures(element, DEFAULT_STORE_PICTURE);
-    inject(DestroyRef).onDestroy(stop);
+    inject(DestroyRef).onDestroy(() => {
+      stop();
+      this.stopFill();
+    });
+    afterRenderEffect({ write: () => this.draw(this.near()) });
+  }
+
+  /**
+   * A block close to the view is drawn whole; one drawn ahead of the scroll comes a few rows a
+   * frame, so that no frame lays out and paints a whole block of new rows.
+   */
+  private draw(near: boolean): void {
+    this.stopFill();
+    if (!near) {
+      this.element.replaceChildren();
+      return;
+    }
+    const views = this.rows();
+    let drawn = this.watcher.isClose() ? views.length : ROWS_PER_FRAME;
+    this.dom.draw(this.element, views.slice(0, drawn));
     // Rows exist only near the view, so their pictures load at once rather than lazily.
-    afterRenderEffect({ write: () => this.near() && markArrivedPictures(element) });
+    markArrivedPictures(this.element);
+    if (drawn >= views.length) return;
+    this.stopFill = fillLater(() => {
+      const next = this.watcher.isClose() ? views.length : drawn + ROWS_PER_FRAME;
+      this.dom.add(this.element, views.slice(drawn, next));
+      markArrivedPictures(this.element);
+      drawn = next;
+      return drawn < views.length;
+    });
   }
 
   ngOnInit(): void {

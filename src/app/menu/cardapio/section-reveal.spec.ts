@@ -4,15 +4,16 @@ describe('SectionReveal', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws the first sections at once and the rest a slice per task, never past the list', async () => {
+  it('draws the first sections in the next task and the rest a slice per task, never past the list', async () => {
     const reveal = new SectionReveal(4, 3);
     reveal.start(10);
     const seen = [[reveal.shown(), reveal.slices(), reveal.done()]];
-    for (let task = 0; task < 3; task++) {
+    for (let task = 0; task < 4; task++) {
       await vi.advanceTimersToNextTimerAsync();
       seen.push([reveal.shown(), reveal.slices(), reveal.done()]);
     }
     expect(seen).toEqual([
+      [0, 0, false],
       [4, 0, false],
       [7, 1, false],
       [10, 2, true],
@@ -21,10 +22,14 @@ describe('SectionReveal', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('a short list is drawn whole at once; all() draws the rest now and tells whether any was missing', async () => {
+  it('a short list is drawn whole in one task; all() draws the rest now and tells whether any was missing', async () => {
     const reveal = new SectionReveal(4, 3);
     reveal.start(2);
-    expect([reveal.shown(), reveal.done(), reveal.all()]).toEqual([2, true, false]);
+    await vi.advanceTimersToNextTimerAsync();
+    expect([reveal.shown(), reveal.done(), vi.getTimerCount(), reveal.all()]).toEqual([2, true, 0, false]);
+    const empty = new SectionReveal(4, 3);
+    empty.start(0);
+    expect([empty.shown(), empty.done(), vi.getTimerCount()]).toEqual([0, true, 0]);
 
     const long = new SectionReveal(4, 3);
     long.start(20);
@@ -35,12 +40,14 @@ describe('SectionReveal', () => {
   it('a list already drawn is drawn whole again at once; stopping drops the slices still to come', async () => {
     const reveal = new SectionReveal(1, 1);
     reveal.start(5);
+    await vi.advanceTimersToNextTimerAsync();
     reveal.start(8);
     expect([reveal.shown(), reveal.done(), vi.getTimerCount()]).toEqual([8, true, 0]);
 
     const other = new SectionReveal(1, 1);
     other.start(0);
     other.start(5);
+    await vi.advanceTimersToNextTimerAsync();
     expect(other.shown()).toBe(1);
     other.stop();
     await vi.runAllTimersAsync();

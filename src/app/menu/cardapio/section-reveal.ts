@@ -2,8 +2,9 @@ import { computed, signal } from '@angular/core';
 import { DrawSteps } from '../../shared/windowing/draw-steps';
 
 /**
- * How many of a long list's sections are drawn: the first few at once, the others a slice per
- * task after that, so that opening a menu of thousands of products is no single long task.
+ * How many of a long list's sections are drawn: none with the screen around them, the first few
+ * in the next task, the others a slice per task after that, so that opening a menu of thousands
+ * of products is no single long task (the first layout of a screen, with its fonts, costs most).
  */
 export class SectionReveal {
   private readonly count = signal(0);
@@ -34,7 +35,7 @@ export class SectionReveal {
       return;
     }
     this.sliceCount.set(0);
-    this.count.set(Math.min(this.first, total));
+    this.count.set(0);
     this.next();
   }
 
@@ -54,8 +55,12 @@ export class SectionReveal {
   private next(): void {
     if (this.count() >= this.total()) return;
     this.cancel = this.steps.add(() => {
-      this.count.update((count) => Math.min(count + this.perSlice, this.total()));
-      this.sliceCount.update((slices) => slices + 1);
+      if (this.count() < this.first) {
+        this.count.set(Math.min(this.first, this.total()));
+      } else {
+        this.count.update((count) => Math.min(count + this.perSlice, this.total()));
+        this.sliceCount.update((slices) => slices + 1);
+      }
       return this.count() < this.total();
     });
   }

@@ -74,6 +74,14 @@ export class NearView implements OnDestroy {
     return flag.asReadonly();
   }
 
+  /**
+   * Whether the block of `key` lies close to the visible part (within `closePx` of `start`), so
+   * that it is drawn whole at once; without a close margin, every block counts as close.
+   */
+  isClose(key: string): boolean {
+    return !this.closeObserver || this.close.has(key);
+  }
+
   /** The height a block not drawn keeps: its last drawn height, else `estimatePx`. */
   heightOf(key: string, estimatePx: number): number {
     return this.heights.get(key) ?? estimatePx;
@@ -203,13 +211,14 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
  * component that draws a block itself uses this rather than carrying the directive, so the
  * start bundle needs no host-directive support for it.
  */
-export function nearViewWatch(key: () => string): { near: Signal<boolean>; watch(): void } {
+export function nearViewWatch(key: () => string): { near: Signal<boolean>; watch(): void; isClose(): boolean } {
   const element = inject<ElementRef<Element>>(ElementRef).nativeElement;
   const view = inject(NearView);
   inject(DestroyRef).onDestroy(() => view.unwatch(element));
   return {
     near: computed(() => view.nearOf(key())()),
     watch: () => view.watch(element, key()),
+    isClose: () => view.isClose(key()),
   };
 }
 

@@ -132,10 +132,12 @@ describe('NearView', () => {
       boundingClientRect: { top, bottom: top + 300, height: 300 } as DOMRectReadOnly,
     });
     const flags = () => keys.map((key) => view.nearOf(key)());
+    const close = () => keys.map((key) => view.isClose(key));
 
     report([near(2, 1500), near(3, 1200), near(0, 0), near(1, 900)]);
     reportClose([{ target: blocks[0], isIntersecting: true }]);
     expect(flags()).toEqual([true, false, false, false]);
+    expect(close()).toEqual([true, false, false, false]);
     // One that goes out of the margin before its turn is never drawn.
     report([{ target: blocks[3], isIntersecting: false, boundingClientRect: { height: 300 } as DOMRectReadOnly }]);
     frames.shift()!(0);
@@ -143,6 +145,7 @@ describe('NearView', () => {
     // One that comes close while waiting is drawn at once.
     reportClose([{ target: blocks[2], isIntersecting: true }]);
     expect(flags()).toEqual([true, true, true, false]);
+    expect(close()).toEqual([true, false, true, false]);
     expect(view.isNear('later')).toBe(true);
     frames.shift()?.(0);
     expect(frames).toEqual([]);
@@ -153,6 +156,6 @@ describe('NearView', () => {
   it('without an observer draws every block', () => {
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = undefined;
     const view = new NearView();
-    expect([view.isNear('x'), view.nearOf('x')()]).toEqual([true, true]);
+    expect([view.isNear('x'), view.nearOf('x')(), view.isClose('x')]).toEqual([true, true, true]);
   });
 });
