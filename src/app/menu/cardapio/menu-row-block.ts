@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Ren
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
+import { FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { nearViewWatch } from '../../shared/windowing/near-view';
 import { MenuRowDom } from './menu-row-dom';
 import { menuRowView } from './menu-row-view';
@@ -15,29 +16,7 @@ let blockRows: MenuRowDom | undefined;
  * The blocks still filling in, one step a frame for all of them together, in the order they
  * began: a frame then draws a few new rows, however many blocks came near at once.
  */
-const fills: (() => boolean)[] = [];
-let fillFrame = 0;
-
-/** Queues `step` (answers whether more is left); the answer takes it out again. */
-function fillLater(step: () => boolean): () => void {
-  fills.push(step);
-  if (!fillFrame) fillFrame = requestAnimationFrame(fillNext);
-  return () => {
-    const at = fills.indexOf(step);
-    if (at >= 0) fills.splice(at, 1);
-    if (fills.length === 0 && fillFrame) {
-      cancelAnimationFrame(fillFrame);
-      fillFrame = 0;
-    }
-  };
-}
-
-function fillNext(): void {
-  fillFrame = 0;
-  const step = fills.shift();
-  if (step?.()) fills.unshift(step);
-  if (fills.length > 0) fillFrame = requestAnimationFrame(fillNext);
-}
+const fills = new FrameDrawSteps();
 
 /**
  * A run of product rows of an ordinary section, drawn only while near the view. Its height is
@@ -101,7 +80,7 @@ export class MenuRowBlock implements OnInit {
     // Rows exist only near the view, so their pictures load at once rather than lazily.
     markArrivedPictures(this.element);
     if (drawn >= views.length) return;
-    this.stopFill = fillLater(() => {
+    this.stopFill = fills.add(() => {
       const next = this.watcher.isClose() ? views.length : drawn + ROWS_PER_FRAME;
       this.dom.add(this.element, views.slice(drawn, next));
       markArrivedPictures(this.element);

@@ -11,7 +11,7 @@ export type DrawStep = () => boolean;
 @Injectable()
 export class DrawSteps implements OnDestroy {
   private readonly waiting: DrawStep[] = [];
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelPending: (() => void) | undefined;
 
   /** Queues `step`; the answer takes it out again. */
   add(step: DrawStep): () => void {
@@ -21,28 +21,43 @@ export class DrawSteps implements OnDestroy {
       const at = this.waiting.indexOf(step);
       if (at >= 0) this.waiting.splice(at, 1);
       // Nothing left to draw: no task is left waiting either.
-      if (this.waiting.length === 0) this.cancelTimer();
+      if (this.waiting.length === 0) this.cancel();
     };
   }
 
   ngOnDestroy(): void {
     this.waiting.length = 0;
-    this.cancelTimer();
+    this.cancel();
   }
 
-  private cancelTimer(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+  /** Runs `run` once, later, in a task of its own; answers how to call it off. */
+  protected later(run: () => void): () => void {
+    const timer = setTimeout(run);
+    return () => clearTimeout(timer);
+  }
+
+  private cancel(): void {
+    this.cancelPending?.();
+    this.cancelPending = undefined;
   }
 
   private schedule(): void {
-    if (this.timer === undefined && this.waiting.length > 0) this.timer = setTimeout(() => this.next());
+    if (this.cancelPending === undefined && this.waiting.length > 0) this.cancelPending = this.later(() => this.next());
   }
 
   private next(): void {
-    this.timer = undefined;
+    this.cancelPending = undefined;
     const step = this.waiting.shift();
     if (step?.()) this.waiting.unshift(step);
     this.schedule();
+  }
+}
+
+/** The same steps, one an animation frame: what each step draws is laid out and painted alone. */
+@Injectable()
+export class FrameDrawSteps extends DrawSteps {
+  protected override later(run: () => void): () => void {
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
   }
 }
