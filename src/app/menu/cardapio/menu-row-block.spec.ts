@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ProductRecord } from '../../shared/records/product-record';
 import { NearView } from '../../shared/windowing/near-view';
@@ -20,7 +20,6 @@ class Host {
 }
 
 describe('MenuRowBlock', () => {
-  const near = signal(false);
   let close = false;
   /** Animation frames asked for and not yet run nor cancelled, by id. */
   const frames = new Map<number, FrameRequestCallback>();
@@ -32,11 +31,16 @@ describe('MenuRowBlock', () => {
   };
 
   async function setUp() {
-    near.set(false);
     frames.clear();
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => (frames.set(++lastFrame, callback), lastFrame));
     vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
-    const view = { nearOf: () => near, watch: () => undefined, unwatch: () => undefined, isClose: () => close };
+    const drawers: ((near: boolean) => void)[] = [];
+    const view = {
+      watch: () => undefined,
+      unwatch: () => undefined,
+      isClose: () => close,
+      drawOn: (_key: string, draw: (near: boolean) => void) => drawers.push(draw),
+    };
     TestBed.configureTestingModule({ providers: [{ provide: NearView, useValue: view }] });
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
@@ -46,7 +50,7 @@ describe('MenuRowBlock', () => {
     const ids = () => idsOf(block);
     const counts = () => blocks.map((each) => idsOf(each).length);
     const show = async (value: boolean) => {
-      near.set(value);
+      for (const draw of drawers) draw(value);
       await fixture.whenStable();
     };
     return { block, ids, counts, show };

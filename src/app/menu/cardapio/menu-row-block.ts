@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Renderer2, afterRenderEffect, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Renderer2, computed, inject, input, output } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';
@@ -39,7 +39,6 @@ export class MenuRowBlock implements OnInit {
   readonly open = output<string>();
 
   private readonly watcher = nearViewWatch(() => this.key());
-  protected readonly near = this.watcher.near;
   protected readonly height = computed(() => this.products().length * ROW_HEIGHT_PX);
   /** Read only once the block is first near. */
   protected readonly rows = computed(() => {
@@ -61,7 +60,6 @@ export class MenuRowBlock implements OnInit {
       stop();
       this.stopFill();
     });
-    afterRenderEffect({ write: () => this.draw(this.near()) });
   }
 
   /**
@@ -91,6 +89,7 @@ export class MenuRowBlock implements OnInit {
 
   ngOnInit(): void {
     this.watcher.watch();
+    this.watcher.drawOn((near) => this.draw(near));
   }
 
   /** One listener for every row: a tap on any of a row's buttons opens its product. */

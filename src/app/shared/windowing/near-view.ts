@@ -12,6 +12,8 @@ export class NearView implements OnDestroy {
   readonly near = signal<ReadonlySet<string>>(new Set());
   /** One flag per key, for blocks drawn by components of their own: a change reaches its block alone. */
   private readonly flags = new Map<string, WritableSignal<boolean>>();
+  /** Blocks that draw themselves, told of each change directly. */
+  private readonly drawers = new Map<string, (near: boolean) => void>();
   private readonly keys = new Map<Element, string>();
   private readonly heights = new Map<string, number>();
   /** What the observer last told, drawn at once unless the drawing is held. */
@@ -75,6 +77,17 @@ export class NearView implements OnDestroy {
   }
 
   /**
+   * Calls `draw` with each change of whether the block of `key` is near, and at once if it
+   * already is. Unlike a flag, this refreshes no view: a block that draws its own rows is
+   * drawn in the task that learnt of the change, without a round of change detection for
+   * each block a scroll brings near or takes away.
+   */
+  drawOn(key: string, draw: (near: boolean) => void): void {
+    this.drawers.set(key, draw);
+    if (this.drawAll || this.near().has(key)) draw(true);
+  }
+
+  /**
    * Whether the block of `key` lies close to the visible part (within `closePx` of `start`), so
    * that it is drawn whole at once; without a close margin, every block counts as close.
    */
@@ -101,6 +114,7 @@ export class NearView implements OnDestroy {
     this.closeObserver?.unobserve(element);
     if (key === undefined) return;
     this.flags.delete(key);
+    this.drawers.delete(key);
     this.reported.delete(key);
     this.close.delete(key);
     this.distance.delete(key);
@@ -119,6 +133,7 @@ export class NearView implements OnDestroy {
     this.keys.clear();
     this.heights.clear();
     this.flags.clear();
+    this.drawers.clear();
   }
 
   private update(entries: IntersectionObserverEntry[]): void {
@@ -164,7 +179,7 @@ export class NearView implements OnDestroy {
     const next = new Set<string>();
     for (const key of drawn) {
       if (this.reported.has(key)) next.add(key);
-      else this.flags.get(key)?.set(false);
+      else this.tell(key, false);
     }
     let waiting = false;
     for (const key of this.reported) {
@@ -174,10 +189,15 @@ export class NearView implements OnDestroy {
         continue;
       }
       next.add(key);
-      this.flags.get(key)?.set(true);
+      this.tell(key, true);
     }
     if (!sameKeys(next, drawn)) this.near.set(next);
     if (waiting && !this.frame) this.frame = requestAnimationFrame(() => this.drawNext());
+  }
+
+  private tell(key: string, near: boolean): void {
+    this.flags.get(key)?.set(near);
+    this.drawers.get(key)?.(near);
   }
 
   /** Draws the nearest of the blocks waiting to be drawn, and asks for the next frame while any wait. */
@@ -193,8 +213,8 @@ export class NearView implements OnDestroy {
       if (nearest === undefined || (this.distance.get(key) ?? 0) < (this.distance.get(nearest) ?? 0)) nearest = key;
     }
     if (nearest === undefined) return;
-    this.flags.get(nearest)?.set(true);
     this.near.set(new Set(drawn).add(nearest));
+    this.tell(nearest, true);
     if (waiting > 1) this.frame = requestAnimationFrame(() => this.drawNext());
   }
 }
@@ -211,7 +231,12 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
  * component that draws a block itself uses this rather than carrying the directive, so the
  * start bundle needs no host-directive support for it.
  */
-export function nearViewWatch(key: () => string): { near: Signal<boolean>; watch(): void; isClose(): boolean } {
+export function nearViewWatch(key: () => string): {
+  near: Signal<boolean>;
+  watch(): void;
+  isClose(): boolean;
+  drawOn(draw: (near: boolean) => void): void;
+} {
   const element = inject<ElementRef<Element>>(ElementRef).nativeElement;
   const view = inject(NearView);
   inject(DestroyRef).onDestroy(() => view.unwatch(element));
@@ -219,6 +244,7 @@ export function nearViewWatch(key: () => string): { near: Signal<boolean>; watch
     near: computed(() => view.nearOf(key())()),
     watch: () => view.watch(element, key()),
     isClose: () => view.isClose(key()),
+    drawOn: (draw) => view.drawOn(key(), draw),
   };
 }
 

@@ -85,6 +85,25 @@ describe('NearView', () => {
     view.ngOnDestroy();
   });
 
+  it('tells a block that draws itself of each change, and at once if it is already near', () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    const view = new NearView();
+    const [first, second] = [document.createElement('div'), document.createElement('div')];
+    view.watch(first, 'a');
+    view.start(document.body, 100);
+    const told: string[] = [];
+    view.drawOn('a', (near) => told.push(`a ${near}`));
+    report([{ target: first, isIntersecting: true }]);
+    view.watch(second, 'b');
+    report([{ target: second, isIntersecting: true }]);
+    view.drawOn('b', (near) => told.push(`b ${near}`));
+    report([{ target: first, isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly }]);
+    view.unwatch(second);
+    report([{ target: first, isIntersecting: true }]);
+    expect(told).toEqual(['a true', 'b true', 'a false', 'a true']);
+    view.ngOnDestroy();
+  });
+
   it('held, draws and removes nothing until the time is up, then what is near at that time', () => {
     vi.useFakeTimers();
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
@@ -157,5 +176,8 @@ describe('NearView', () => {
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = undefined;
     const view = new NearView();
     expect([view.isNear('x'), view.nearOf('x')(), view.isClose('x')]).toEqual([true, true, true]);
+    let drawn = false;
+    view.drawOn('x', (near) => (drawn = near));
+    expect(drawn).toBe(true);
   });
 });
