@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -94,8 +94,14 @@ export class HomePage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly notices = inject(UiNotices);
   private readonly analytics = inject(AnalyticsPlatform);
-  private readonly entryTasks = inject(HomeEntryTasks);
-  private readonly sheets = inject(HomeStoreSheets);
+  private readonly injector = inject(Injector);
+  // Made on first use, a task or a tap after the screen: making the screen is the start's longest step.
+  private get entryTasks(): HomeEntryTasks {
+    return this.injector.get(HomeEntryTasks);
+  }
+  private get sheets(): HomeStoreSheets {
+    return this.injector.get(HomeStoreSheets);
+  }
   private readonly external = inject(ExternalOpenPlatform);
   private readonly banners = inject(BannersService);
   private readonly coupons = inject(CouponsService);

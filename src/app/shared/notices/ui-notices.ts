@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -10,9 +10,18 @@ export type ToastKind = 'danger' | 'success';
 /** Alerts, toasts and the loading overlay, in the look every screen shares. */
 @Injectable({ providedIn: 'root' })
 export class UiNotices {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  // Each controller defines its overlay's element when made: made on first use, they cost the
+  // screens that inject this service nothing while those screens are being made.
+  private readonly injector = inject(Injector);
+  private get alerts(): AlertController {
+    return this.injector.get(AlertController);
+  }
+  private get toasts(): ToastController {
+    return this.injector.get(ToastController);
+  }
+  private get loadings(): LoadingController {
+    return this.injector.get(LoadingController);
+  }
 
   async alert_erro(header: string, subHeader: string, message: string, button = 'OK'): Promise<void> {
     const alert = await this.alerts.create({ header, subHeader, message, buttons: [button], mode: 'md' });
