@@ -50,12 +50,15 @@ import { DrawSteps } from '../../shared/windowing/draw-steps';
 import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
 import { behindSplash } from '../../shared/view/in-sight';
 import { stagedDraw } from '../../shared/view/staged-draw';
+import { stagedList } from '../../shared/view/staged-list';
 import { nextTask } from '../../startup/next-task';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
 export const LOCATION_CHECK_DELAY_MS = 5000;
 /** Store blocks less than this far above or below the view are drawn. */
 const STORE_DRAW_MARGIN_PX = 1200;
+/** Store blocks made together behind the splash: about as many as lie near the view at the top. */
+const STORE_BLOCKS_PER_STEP = 3;
 
 /** The product view: the products of one section or product category, over the screen. */
 interface ProductView {
@@ -152,7 +155,8 @@ export class HomePage implements OnDestroy {
   protected readonly shownStores = this.list.shownStores;
   protected readonly nearView = inject(NearView);
   protected readonly storeRowHeight = STORE_ROW_HEIGHT_PX;
-  protected readonly storeBlocks = computed(() => listBlocks('stores', this.shownStores(), STORES_PER_BLOCK));
+  private readonly storeBlocks = computed(() => listBlocks('stores', this.shownStores(), STORES_PER_BLOCK));
+  protected readonly drawnBlocks = stagedList(this.storeBlocks, STORE_BLOCKS_PER_STEP);
   private couponsAll: Coupon[] = [];
   protected readonly couponList = signal<Coupon[]>([]);
   protected readonly more = signal<ProductView | null>(null);
