@@ -30,7 +30,8 @@ export class MenuSectionRows implements OnInit {
   readonly products = input.required<readonly ProductRecord[]>();
   readonly open = output<string>();
 
-  private readonly watcher = nearViewWatch(() => this.key());
+  // Drawn as soon as near: its blocks pace their own rows by how close each is.
+  private readonly watcher = nearViewWatch(() => this.key(), true);
   protected readonly near = this.watcher.near;
   protected readonly height = computed(() => this.products().length * ROW_HEIGHT_PX);
   protected readonly chunks = computed(() => rowChunks(this.sectionId(), this.products()));

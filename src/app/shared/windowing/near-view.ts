@@ -23,6 +23,8 @@ export class NearView implements OnDestroy {
   /** Reports blocks within `closePx` of the visible part, when blocks farther come one a frame. */
   private closeObserver?: IntersectionObserver;
   private readonly close = new Set<string>();
+  /** Blocks drawn at once when near, however far: the close observer leaves them alone. */
+  private readonly atOnce = new Set<string>();
   /** How far each reported block lay from the visible part when last reported, in pixels. */
   private readonly distance = new Map<string, number>();
   private marginPx = 0;
@@ -43,9 +45,9 @@ export class NearView implements OnDestroy {
     if (closePx !== undefined) {
       this.closeObserver = new IntersectionObserver((entries) => this.updateClose(entries), { root, rootMargin: `${closePx}px 0px` });
     }
-    for (const element of this.keys.keys()) {
+    for (const [element, key] of this.keys) {
       this.observer.observe(element);
-      this.closeObserver?.observe(element);
+      if (!this.atOnce.has(key)) this.closeObserver?.observe(element);
     }
   }
 
@@ -92,7 +94,7 @@ export class NearView implements OnDestroy {
    * that it is drawn whole at once; without a close margin, every block counts as close.
    */
   isClose(key: string): boolean {
-    return !this.closeObserver || this.close.has(key);
+    return !this.closeObserver || this.close.has(key) || this.atOnce.has(key);
   }
 
   /** The height a block not drawn keeps: its last drawn height, else `estimatePx`. */
@@ -100,10 +102,16 @@ export class NearView implements OnDestroy {
     return this.heights.get(key) ?? estimatePx;
   }
 
-  watch(element: Element, key: string): void {
+  /**
+   * Watches `element` as the block of `key`. One `atOnce` is drawn as soon as it is near, like a
+   * close one: a block that only holds other blocks, each paced by its own closeness, needs no
+   * second observer following it on every scrolled frame.
+   */
+  watch(element: Element, key: string, atOnce = false): void {
     this.keys.set(element, key);
+    if (atOnce) this.atOnce.add(key);
     this.observer?.observe(element);
-    this.closeObserver?.observe(element);
+    if (!atOnce) this.closeObserver?.observe(element);
   }
 
   unwatch(element: Element): void {
@@ -117,6 +125,7 @@ export class NearView implements OnDestroy {
     this.drawers.delete(key);
     this.reported.delete(key);
     this.close.delete(key);
+    this.atOnce.delete(key);
     this.distance.delete(key);
     if (this.near().has(key)) {
       const near = new Set(this.near());
@@ -184,7 +193,7 @@ export class NearView implements OnDestroy {
     let waiting = false;
     for (const key of this.reported) {
       if (next.has(key)) continue;
-      if (this.closeObserver && !this.close.has(key)) {
+      if (!this.isClose(key)) {
         waiting = true;
         continue;
       }
@@ -231,7 +240,10 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
  * component that draws a block itself uses this rather than carrying the directive, so the
  * start bundle needs no host-directive support for it.
  */
-export function nearViewWatch(key: () => string): {
+export function nearViewWatch(
+  key: () => string,
+  atOnce = false,
+): {
   near: Signal<boolean>;
   watch(): void;
   isClose(): boolean;
@@ -242,7 +254,7 @@ export function nearViewWatch(key: () => string): {
   inject(DestroyRef).onDestroy(() => view.unwatch(element));
   return {
     near: computed(() => view.nearOf(key())()),
-    watch: () => view.watch(element, key()),
+    watch: () => view.watch(element, key(), atOnce),
     isClose: () => view.isClose(key()),
     drawOn: (draw) => view.drawOn(key(), draw),
   };

@@ -16,13 +16,19 @@ describe('listBlocks', () => {
 describe('NearView', () => {
   /** The callbacks of the observers made, in order: the near one, then the close one if any. */
   let callbacks: ((entries: IntersectionObserverEntry[]) => void)[] = [];
+  /** The elements each observer made was asked to observe, in the same order. */
+  let observed: Element[][] = [];
   const report = (entries: Partial<IntersectionObserverEntry>[]) => callbacks[0]!(entries as IntersectionObserverEntry[]);
   const reportClose = (entries: Partial<IntersectionObserverEntry>[]) => callbacks[1]!(entries as IntersectionObserverEntry[]);
   class FakeObserver {
+    private readonly targets: Element[] = [];
     constructor(callback: (entries: IntersectionObserverEntry[]) => void) {
       callbacks.push(callback);
+      observed.push(this.targets);
     }
-    observe(): void {}
+    observe(target: Element): void {
+      this.targets.push(target);
+    }
     unobserve(): void {}
     disconnect(): void {}
   }
@@ -30,6 +36,7 @@ describe('NearView', () => {
   afterEach(() => {
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = original;
     callbacks = [];
+    observed = [];
     vi.unstubAllGlobals();
   });
 
@@ -169,6 +176,25 @@ describe('NearView', () => {
     frames.shift()?.(0);
     expect(frames).toEqual([]);
     expect(flags()).toEqual([true, true, true, false]);
+    view.ngOnDestroy();
+  });
+
+  it('draws a block watched at once as soon as it is near, with no close observer following it', () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const view = new NearView();
+    const [section, block] = [document.createElement('div'), document.createElement('div')];
+    view.watch(section, 'section', true);
+    view.start(document.body, 1000, 100);
+    view.watch(block, 'block');
+    report([
+      { target: section, isIntersecting: true },
+      { target: block, isIntersecting: true },
+    ]);
+    expect([view.nearOf('section')(), view.nearOf('block')()]).toEqual([true, false]);
+    expect([view.isClose('section'), view.isClose('block')]).toEqual([true, false]);
+    expect(observed).toEqual([[section, block], [block]]);
     view.ngOnDestroy();
   });
 
