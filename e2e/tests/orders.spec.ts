@@ -186,7 +186,8 @@ test.describe('after-sale', () => {
     await openApp(page, '/avaliacoes');
     await passSplash(page);
     const sheet = page.locator('app-avaliacoes');
+    // The sheet says so before its read as well: the read is waited for, not assumed done.
     await expect(sheet.getByText('Nenhuma avaliação feita')).toBeVisible();
-    expect((await calls(standIn, 'GET', '/backend/ratings')).map((call) => call.url)).toEqual(['/backend/ratings?id=']);
+    await expect.poll(async () => (await calls(standIn, 'GET', '/backend/ratings')).map((call) => call.url)).toEqual(['/backend/ratings?id=']);
   });
 });
