@@ -314,7 +314,9 @@ export class HomePage implements OnDestroy {
       if (ordered.restaurantes.length === 0) this.erro_cidade.set(true);
       await this.store.setJson('restaurantes', ordered.ids);
       this.carregando.set(false);
-      setTimeout(() => void this.entryTasks.checkLoc(this.latitude, this.longitude), LOCATION_CHECK_DELAY_MS);
+      // Taken now, while the screen is there: the check may come after the screen is gone.
+      const entryTasks = this.entryTasks;
+      setTimeout(() => void entryTasks.checkLoc(this.latitude, this.longitude), LOCATION_CHECK_DELAY_MS);
     } catch (error) {
       console.warn('Busca de estabelecimentos falhou', error);
       this.restaurantes.set([]);
