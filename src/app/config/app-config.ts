@@ -1,10 +1,16 @@
 import { appSettings } from './app-settings';
 
+let origin: string | undefined;
+
 /** Origin of the page, or of the stand-in when there is no page (unit tests). */
 function pageOrigin(): string {
-  // Read once: each read of the page's origin builds a new string, and configurations are made often.
-  const origin = typeof location !== 'undefined' ? location.origin : '';
-  return origin && origin !== 'null' ? origin : 'http://localhost:8100';
+  // Read once for the app's life: each read of the page's origin builds a new string, and a
+  // configuration is made for every picture address. The page never changes its origin.
+  if (origin === undefined) {
+    const read = typeof location !== 'undefined' ? location.origin : '';
+    origin = read && read !== 'null' ? read : 'http://localhost:8100';
+  }
+  return origin;
 }
 
 function withoutTrailingSlash(url: string): string {
