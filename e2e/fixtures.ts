@@ -77,9 +77,12 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
   },
 });
 
-/** Opens a path with the page's clock under the test's control (time still flows). */
-export async function openApp(page: Page, path: string): Promise<void> {
-  await page.clock.install();
+/**
+ * Opens a path with the page's clock under the test's control (time still flows); `time`
+ * sets the day the page believes it is, for outcomes that hang on "today".
+ */
+export async function openApp(page: Page, path: string, time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : {});
   await page.goto(path);
 }
 
@@ -89,6 +92,15 @@ export async function openAppPaused(page: Page, path: string): Promise<void> {
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(path);
+}
+
+/**
+ * Closes the alert on screen with its button and waits until it has gone: an alert that is
+ * still leaving would otherwise stand beside the next one.
+ */
+export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** Moves past the start page's 7-second splash. */

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { CITY_CENTRE, closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
 import { stored } from '../location-helpers';
 
 const NEW_TEL = '67981112222';
 const MARINA = { _id: 'cust-marina', id: 1024, name: 'Marina Tavares Lima', tel: '67991234567', de: null };
-
-/** Closes the alert on screen and waits until it has gone. */
-async function closeAlert(page: Page) {
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 /** Walks the wizard up to its last step with a new phone. */
 async function reachFriendStep(page: Page) {
@@ -83,7 +77,8 @@ test.describe('registration wizard', () => {
   });
 
   test('going back from the code step asks first and empties the phone', async ({ page }) => {
-    await openApp(page, '/cadastro');
+    // On this day someone born on 31/12/2008 is 17, and one born in 1990 is of age.
+    await openApp(page, '/cadastro', new Date('2026-12-30T12:00:00-03:00'));
     await passSplash(page);
     await page.getByPlaceholder('Nome', { exact: true }).fill('Joana');
     await page.getByPlaceholder('Data de nascimento').pressSequentially('31122008');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', id: 1024, name: 'Marina Tavares Lima', tel: '67991234567', de: null };
 
@@ -59,8 +59,7 @@ test.describe('wallet, loyalty and referral', () => {
     await expect(page.locator('ion-alert')).toContainText(`Cupom ${shown}`);
     await expect(page.locator('ion-alert')).toContainText('Cupom copiado com sucesso.');
     expect(await clipboardText(page)).toBe(shown);
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeAlert(page);
 
     // Closing the sheet reads the cards again: the redeemed card moves to the history.
     await sheet.getByRole('button', { name: 'Fechar' }).click();

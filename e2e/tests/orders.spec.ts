@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import { closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', email: 'marina@example.com' };
 const STORE = { _id: 'store-adega-central', name: 'Adega Central', fileName: '', address: 'Rua das Flores', num: '120', district: 'Centro' };
@@ -167,7 +167,7 @@ test.describe('after-sale', () => {
     const form = page.locator('app-pedido-info');
     await form.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('Campo mensagem precisa ser preenchido.')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await form.locator('textarea').fill('Adega do Zé');
     await form.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('Seu contato foi enviado com sucesso')).toBeVisible();

@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type BuildOptions } from '../src/app.js';
 import { settingsFromEnv } from '../src/routes/settings.js';
+import { SEED_WRITTEN_ON } from '../src/seed-dates.js';
 
 const open: FastifyInstance[] = [];
 const folders: string[] = [];
@@ -29,9 +30,18 @@ export function emptyFolder(): string {
   return folder;
 }
 
+/**
+ * A clock that starts at noon of the day the seed was written and then runs: tests that
+ * write dates next to the seed's own mean them as of that day, whatever day they run on.
+ */
+function seedDayClock(): () => number {
+  const offset = SEED_WRITTEN_ON + 12 * 3_600_000 - Date.now();
+  return () => Date.now() + offset;
+}
+
 /** A server on the real seed, closed after each test. */
 export function server(options: Partial<BuildOptions> = {}): FastifyInstance {
-  const app = buildServer({ testMode: true, appDist: emptyFolder(), settings: settingsFromEnv({}), ...options });
+  const app = buildServer({ testMode: true, appDist: emptyFolder(), settings: settingsFromEnv({}), now: seedDayClock(), ...options });
   open.push(app);
   return app;
 }
