@@ -77,7 +77,8 @@ test.describe('wallet, loyalty and referral', () => {
           customer: rafael._id,
           restaurant: { _id: 'store-adega-central', name: 'Adega Central', fileName: 'adega-central.svg' },
           status: 'ready',
-          createdAt: '2026-06-01T20:00:00.000Z',
+          // Placed within the card's dates, which the stand-in keeps around its today.
+          createdAt: new Date(Date.now() - 3_600_000).toISOString(),
           prices: { total: 45, delivery: 4, final: 49 },
         },
       ],
