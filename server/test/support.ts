@@ -30,20 +30,19 @@ export function emptyFolder(): string {
   return folder;
 }
 
-/**
- * A clock that starts at noon of the day the seed was written and then runs: tests that
- * write dates next to the seed's own mean them as of that day, whatever day they run on.
- */
-function seedDayClock(): () => number {
-  const offset = SEED_WRITTEN_ON + 12 * 3_600_000 - Date.now();
-  return () => Date.now() + offset;
-}
-
 /** A server on the real seed, closed after each test. */
 export function server(options: Partial<BuildOptions> = {}): FastifyInstance {
-  const app = buildServer({ testMode: true, appDist: emptyFolder(), settings: settingsFromEnv({}), now: seedDayClock(), ...options });
+  const app = buildServer({ testMode: true, appDist: emptyFolder(), settings: settingsFromEnv({}), ...options });
   open.push(app);
   return app;
+}
+
+/**
+ * A server that believes it is noon of the day the seed was written: for tests that write
+ * dates next to the seed's own, which then mean them as of that day whatever day they run on.
+ */
+export function seedDayServer(options: Partial<BuildOptions> = {}): FastifyInstance {
+  return server({ now: () => SEED_WRITTEN_ON + 12 * 3_600_000, ...options });
 }
 
 /** A server whose clock moves only when the test moves it. */
