@@ -151,6 +151,31 @@ test.describe('settings', () => {
     expect(deletion[0]!.body).toEqual({ _id: 'cust-marina', status: 'd' });
   });
 
+  test('a password check answered without `error` or `user` still lets the deletion go; one answered 500 does not', async ({ page, standIn }) => {
+    await signInAs(page, standIn, MARINA);
+    await openApp(page, '/ajustes');
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Excluir minha conta' }).click();
+    await page.getByPlaceholder('Digite sua senha').fill('24680');
+
+    await page.route('**/backend/login-user', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"erro"}' }));
+    await page.getByRole('button', { name: 'Excluir conta' }).click();
+    await expect(page.locator('ion-alert').getByText('Houve um problema na conexão')).toBeVisible();
+    await closeAlert(page);
+    await page.unroute('**/backend/login-user');
+    expect((await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/backend/customers')).toHaveLength(0);
+
+    // The backend takes the password; the reply the app reads carries neither `error` nor `user`.
+    await page.route('**/backend/login-user', async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":"ok"}' });
+    });
+    await page.getByRole('button', { name: 'Excluir conta' }).click();
+    await expect(page.locator('ion-alert').getByText('Conta excluida com sucesso.')).toBeVisible();
+    expect((await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/backend/customers')).toHaveLength(1);
+    expect(await stored(page, 'cliente_data')).toBeNull();
+  });
+
   test('a signed-out visitor sees the notifications switch and the version only', async ({ page }) => {
     await seedStorage(page, { cliente_data: 'null' });
     await openApp(page, '/ajustes');

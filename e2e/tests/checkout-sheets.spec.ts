@@ -133,8 +133,8 @@ test.describe('checkout sheets', () => {
     }
     await page.goto('/cupom');
     await passSplash(page);
-    await page.getByTestId('coupon-field').pressSequentially('gelo 5');
-    await expect(page.getByTestId('coupon-field')).toHaveValue('gelo5');
+    await page.getByTestId('coupon-field').pressSequentially('ver-ao_10 ?');
+    await expect(page.getByTestId('coupon-field')).toHaveValue('ver-ao_10?');
     await page.getByTestId('coupon-apply').click();
     await page.clock.runFor(6000);
     const urls = (await standIn.requests()).map((request) => request.url);

@@ -10,7 +10,8 @@ import { generatedMenus, ownEntry, state, type Coupon, type Store } from '../sta
  */
 
 const ID = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
-const CODE = { type: 'string', pattern: '^[A-Za-z0-9]{1,40}$' } as const;
+// Real codes hold "-", "_" and more; the code arrives as one decoded path segment.
+const CODE = { type: 'string', minLength: 1, maxLength: 40 } as const;
 
 type Refusal = { error: 1; reason: 'first_shop' | 'error' | 'not_exist' | 'limit_user' | 'friend'; message: string };
 type Verdict = Refusal | { error: 0; couponExist: Coupon };
