@@ -10,14 +10,14 @@ import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';
-import { UiNotices } from '../../shared/notices/ui-notices';
+import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
 import { CardapioPage } from './cardapio.page';
 
 const STORE = { _id: 's 1', name: 'Adega', category: 'cat-1', statusOpen: true, min: 20, deliveryTime: '3' };
 const PRODUCTS = { products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] } };
 const SECTIONS = { products: { docs: [{ _id: 'vinhos', name: 'Vinhos' }] } };
 
-async function setUp(options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: boolean } = {}) {
+async function setUp(options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: AlertChoice } = {}) {
   const storage = new MemoryKeyValuePlatform(options.values ?? {});
   let failures = options.productFailures ?? 0;
   let storeFailures = options.storeFailures ?? 0;
@@ -43,7 +43,7 @@ async function setUp(options: { productFailures?: number; storeFailures?: number
     }),
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
-  const confirm = vi.fn(async () => options.answer ?? false);
+  const choose = vi.fn(async (): Promise<AlertChoice> => options.answer ?? 'dismiss');
   const presentToast = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -57,12 +57,12 @@ async function setUp(options: { productFailures?: number; storeFailures?: number
       { provide: AttributionPlatform, useValue: { logEvent: vi.fn(async () => undefined) } },
       { provide: PushPlatform, useValue: { addTags: vi.fn() } },
       { provide: BackKeyPlatform, useValue: { installRootListener: vi.fn(), register: vi.fn(() => vi.fn()) } },
-      { provide: UiNotices, useValue: { presentToast, confirm } },
+      { provide: UiNotices, useValue: { presentToast, choose } },
     ],
   });
   const harness = await RouterTestingHarness.create();
   const page = await harness.navigateByUrl('/cardapio/s%201?utm=banner#topo', CardapioPage);
-  return { harness, page, storage, backend, nav, confirm, presentToast };
+  return { harness, page, storage, backend, nav, choose, presentToast };
 }
 
 /** Lets the reads started by an entry come back. */
@@ -142,15 +142,16 @@ describe('CardapioPage', () => {
     expect(root.querySelector('[data-testid="menu-failed"]')).toBeNull();
   });
 
-  it.each([
-    ['dismissed without a button', false, '/home', true],
-    ['confirmed', true, null, false],
+  it.each<[string, AlertChoice, string | null, boolean]>([
+    ['dismissed without a button', 'dismiss', '/home', true],
+    ['cancelled', 'cancel', '/home', true],
+    ['confirmed', 'confirm', null, false],
   ])('the other-store question %s', async (_case, answer, path, bagKept) => {
     const other = JSON.stringify([{ id: 'x', restaurante: 'loja-2', quantidade: 2, preco: 10 }]);
-    const { page, storage, nav, confirm } = await setUp({ values: { carrinho: other }, answer });
+    const { page, storage, nav, choose } = await setUp({ values: { carrinho: other }, answer });
     await page.ionViewWillEnter();
     await settle();
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(choose).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[0])).toEqual(path ? [path] : []);
     expect((await storage.get('carrinho')) === other).toBe(bagKept);
     expect(await storage.get('reload')).toBe(bagKept ? null : 'true');

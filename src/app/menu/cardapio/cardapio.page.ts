@@ -407,10 +407,13 @@ export class CardapioPage implements OnDestroy {
     return true;
   }
 
-  /** Another store's lines: "Confirmar" empties the bag, anything else leaves for the home screen. */
+  /**
+   * Another store's lines: "Confirmar" empties the bag; "Cancelar" and a dismissal both leave for
+   * the home screen, so no quick add here can join this store's products to the other store's.
+   */
   async clearCard(): Promise<void> {
     const answer = await this.cart.askOtherStore(this.storeId(), { reloadOnConfirm: true });
-    if (answer === 'cancelled') await this.routerlink_api('/home');
+    if (answer === 'cancelled' || answer === 'dismissed') await this.routerlink_api('/home');
     else if (answer === 'confirmed') await this.gettotal();
   }
 
