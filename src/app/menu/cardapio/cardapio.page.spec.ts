@@ -11,7 +11,8 @@ import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-
 import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';
 import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
-import { CardapioPage } from './cardapio.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CardapioPage, SCROLL_BACK_DELAY_MS } from './cardapio.page';
 
 const STORE = { _id: 's 1', name: 'Adega', category: 'cat-1', statusOpen: true, min: 20, deliveryTime: '3' };
 const PRODUCTS = { products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] } };
@@ -173,5 +174,28 @@ describe('CardapioPage', () => {
     const before = bagReads();
     await vi.advanceTimersByTimeAsync(5000);
     expect(bagReads()).toBe(before);
+  });
+
+  it('a chip tap centres the chip, brings its heading up, and 700 ms later scrolls back 200 px over 500 ms', async () => {
+    vi.useFakeTimers();
+    const { page, harness } = await setUp();
+    await page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    harness.detectChanges();
+    const content = harness.fixture.debugElement.query((node) => node.componentInstance instanceof IonContent)?.componentInstance as IonContent;
+    const scrollBy = vi.spyOn(content, 'scrollByPoint').mockResolvedValue(undefined);
+    vi.spyOn(content, 'scrollToPoint').mockResolvedValue(undefined);
+    const intoView = vi.mocked(Element.prototype.scrollIntoView);
+    intoView.mockClear();
+
+    page.setCat({ _id: 'vinhos' }, true);
+    await vi.advanceTimersByTimeAsync(0);
+    harness.detectChanges();
+    expect(intoView.mock.calls).toEqual([[{ behavior: 'smooth', block: 'center', inline: 'start' }]]);
+    expect((intoView.mock.instances[0] as unknown as Element).classList.contains('chip')).toBe(true);
+    await vi.advanceTimersByTimeAsync(SCROLL_BACK_DELAY_MS - 10);
+    expect(scrollBy).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(scrollBy.mock.calls).toEqual([[0, -200, 500]]);
   });
 });
