@@ -83,7 +83,9 @@ test.describe('registration wizard', () => {
   });
 
   test('going back from the code step asks first and empties the phone', async ({ page }) => {
-    await openApp(page, '/cadastro');
+    // A day before the 18th birthday typed below, whatever the day the test runs.
+    await page.clock.install({ time: new Date('2026-12-26T12:00:00-03:00') });
+    await page.goto('/cadastro');
     await passSplash(page);
     await page.getByPlaceholder('Nome', { exact: true }).fill('Joana');
     await page.getByPlaceholder('Data de nascimento').pressSequentially('31122008');
