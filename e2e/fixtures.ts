@@ -6,6 +6,8 @@ const root = resolve(__dirname, '..');
 
 /** The store page the stand-ins of the tests configure. */
 export const ANDROID_STORE_URL = 'https://store.example/details?id=tavu.delivery&hl=pt_BR&gl=US';
+/** The chat widget's account the stand-ins of the tests configure. */
+export const LIVE_CHAT_ACCOUNT_ID = 'tavu-e2e';
 
 /** The test-mode controls of one stand-in backend. */
 export interface StandIn {
@@ -49,7 +51,7 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
       // Node itself (not npx) so that stopping it stops the server too.
       const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL },
+        env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL, APP_LIVE_CHAT_ACCOUNT_ID: LIVE_CHAT_ACCOUNT_ID },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       const url = `http://localhost:${port}`;
