@@ -65,7 +65,9 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
     { scope: 'worker' },
   ],
   baseURL: async ({ standInServer }, use) => use(standInServer),
-  standIn: async ({ standInServer }, use) => {
+  // Set up for every test, also one that never names it: the worker's stand-in is shared by its
+  // tests one after the other, and each must start from the seed, not from what the last left.
+  standIn: [async ({ standInServer }, use) => {
     const standIn: StandIn = {
       url: standInServer,
       reset: async () => void (await call(`${standInServer}/__test/reset`, 'POST', {})),
@@ -76,7 +78,7 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
     };
     await standIn.reset();
     await use(standIn);
-  },
+  }, { auto: true }],
 });
 
 /**
