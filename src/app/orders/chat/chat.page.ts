@@ -1,5 +1,5 @@
 import { registerOrderIcons } from '../order-icons';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -46,9 +46,16 @@ export class ChatPage {
   private order: OrderRequest | null = null;
   private customer: CustomerRecord | null = null;
   private arrived: ChatMessage[] = [];
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
   constructor() {
     registerOrderIcons();
+    // The newest message is the one to read: the conversation keeps its end in view.
+    afterRenderEffect(() => {
+      this.messages();
+      const list = this.list()?.nativeElement;
+      if (list) list.scrollTop = list.scrollHeight;
+    });
     void this.open();
   }
 
