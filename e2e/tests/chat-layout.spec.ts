@@ -51,6 +51,14 @@ test.describe('the chat with the store fits the screen', () => {
         const first = (await bubbles.first().boundingBox())!;
         expect(first.y).toBeGreaterThanOrEqual(list.y - 1);
       }
+      // The keyboard takes the lower part of the screen: the web view shrinks, and the box with it stays whole.
+      await page.setViewportSize({ width: screen.width, height: 420 });
+      await expect.poll(async () => {
+        const shrunk = (await chat.locator('ion-searchbar').boundingBox())!;
+        return shrunk.y + shrunk.height <= 420 && shrunk.y > 0;
+      }).toBe(true);
+      await expect(chat.getByText('Você está conversando com Adega Central')).toBeInViewport();
+      await expect(bubbles.last()).toBeInViewport();
       await chat.locator('ion-searchbar input').fill('Obrigada!');
       await chat.getByRole('button', { name: 'Enviar' }).click();
       await expect(bubbles).toHaveCount(count + 1);

@@ -1,5 +1,5 @@
 import { registerOrderIcons } from '../order-icons';
-import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -15,6 +15,7 @@ import { OrderRequest } from '../shared/order-record';
 import { readStoredOrder } from '../shared/order-storage';
 import { RealtimeListening } from '../shared/realtime-listening';
 import { ChatMessage, firstName, isChatMessage, loadedMessages, mergeArrived } from './chat-rules';
+import { KeepEndInView } from './keep-end-in-view';
 
 type Loading = 'loading' | 'loaded' | 'failed' | 'nothing';
 
@@ -25,7 +26,7 @@ type Loading = 'loading' | 'loaded' | 'failed' | 'nothing';
  */
 @Component({
   selector: 'app-chat',
-  imports: [IonButton, IonIcon, IonSearchbar, SheetFrame],
+  imports: [IonButton, IonIcon, IonSearchbar, SheetFrame, KeepEndInView],
   providers: [RealtimeListening],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './chat.page.scss',
@@ -46,16 +47,9 @@ export class ChatPage {
   private order: OrderRequest | null = null;
   private customer: CustomerRecord | null = null;
   private arrived: ChatMessage[] = [];
-  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
   constructor() {
     registerOrderIcons();
-    // The newest message is the one to read: the conversation keeps its end in view.
-    afterRenderEffect(() => {
-      this.messages();
-      const list = this.list()?.nativeElement;
-      if (list) list.scrollTop = list.scrollHeight;
-    });
     void this.open();
   }
 
