@@ -1,4 +1,5 @@
 import { expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { smallTargets } from '../touch-targets';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima' };
 const STORE = { _id: 'store-adega-central', name: 'Adega Central' };
@@ -51,6 +52,8 @@ test.describe('the chat with the store fits the screen', () => {
         const first = (await bubbles.first().boundingBox())!;
         expect(first.y).toBeGreaterThanOrEqual(list.y - 1);
       }
+      expect(await smallTargets(page)).toEqual([]);
+
       // The keyboard takes the lower part of the screen: the web view shrinks, and the box with it stays whole.
       await page.setViewportSize({ width: screen.width, height: 420 });
       await expect.poll(async () => {

@@ -1,4 +1,5 @@
 import { expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
+import { smallTargets } from '../touch-targets';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', email: 'marina@example.com' };
 
@@ -51,6 +52,7 @@ test('"Tavu, me ajuda!" opens the support chat, which takes a message as text an
   const sent = (await platformCalls(page)).filter((call) => call.layer === 'live-chat' && call.method === 'sendMessage');
   expect(sent.map((call) => call.args)).toEqual([['<b>Meu pedido atrasou</b>']]);
 
+  expect((await smallTargets(page)).filter((control) => /Fechar chat|Mensagem|Enviar/.test(control))).toEqual([]);
   await chat.getByRole('button', { name: 'Fechar chat' }).click();
   await expect(chat).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { smallTargets } from '../touch-targets';
 
 test('on the product sheet the whole option row chooses, its name and price as the box', async ({ page, standIn }) => {
   await signInAs(page, standIn, { _id: 'cust-marina', name: 'Marina Tavares Lima' });
@@ -21,4 +22,6 @@ test('on the product sheet the whole option row chooses, its name and price as t
   const row = (await gin.boundingBox())!;
   expect(row.height).toBeGreaterThanOrEqual(44);
   expect(row.width).toBeGreaterThan(page.viewportSize()!.width * 0.8);
+  // Steppers, the quantity and the add button: every control of the sheet is a finger's size.
+  expect(await smallTargets(page)).toEqual([]);
 });
