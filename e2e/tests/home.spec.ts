@@ -101,17 +101,19 @@ test.describe('home, list of stores', () => {
     const carousel = page.locator('app-banner-carousel');
     const bullets = carousel.getByRole('button', { name: /^Ir para o slide \d$/ });
     await expect(bullets).toHaveCount(2);
-    await expect(bullets.first()).toHaveCSS('border-radius', '50%');
+    // A finger-sized button around a round dot.
+    await expect(bullets.first()).toHaveCSS('border-radius', '50%', { pseudo: 'before' });
+    expect(await bullets.first().boundingBox()).toMatchObject({ width: 44, height: 44 });
     await expect(bullets.first()).toHaveAttribute('aria-current', 'true');
     // Dynamic bullets: the current one whole, its neighbour smaller.
-    await expect(bullets.nth(1)).toHaveCSS('transform', /^matrix\(0\.66, 0, 0, 0\.66,/);
+    await expect(bullets.nth(1)).toHaveCSS('transform', /^matrix\(0\.66, 0, 0, 0\.66,/, { pseudo: 'before' });
 
     const track = carousel.locator('.carousel-track');
     await swipeLeft(page, track);
     await expect(bullets.nth(1)).toHaveAttribute('aria-current', 'true');
     await expect(page).toHaveURL(/\/home$/);
     await expect(bullets.first()).not.toHaveAttribute('aria-current');
-    await expect(bullets.first()).toHaveCSS('transform', /^matrix\(0\.66, 0, 0, 0\.66,/);
+    await expect(bullets.first()).toHaveCSS('transform', /^matrix\(0\.66, 0, 0, 0\.66,/, { pseudo: 'before' });
     const slideWidth = await track.evaluate((element) => element.clientWidth);
     await expect.poll(() => track.evaluate((element) => element.scrollLeft)).toBe(slideWidth);
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
+import { bagLine } from '../bag-line';
+import { CITY_CENTRE, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
 import { holdInSheet, seedStore, sheetResult, stored } from '../location-helpers';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima' };
@@ -158,6 +159,71 @@ test('from the checkout, a point outside the store’s area is refused and one i
   // No saved address is added in the checkout flow.
   expect(await stored(page, 'address')).toEqual([excluded]);
   expect((await standIn.requests()).some((r) => r.method === 'PUT' && 'addresses' in (r.body as object))).toBe(false);
+});
+
+test('after an order, the addresses of the account menu lead back to it, not to an empty checkout', async ({ page, standIn }) => {
+  await signInAs(page, standIn, MARINA);
+  const bag = [bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2), bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1)];
+  await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify(bag) });
+  await openApp(page, '/pedido/store-adega-central');
+  await passSplash(page);
+  const checkout = page.locator('app-pedido');
+  await checkout.getByTestId('pay-option').filter({ hasText: 'Cartão de Débito' }).click();
+  await checkout.getByTestId('finish-order').click();
+  await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
+  await expect(page).toHaveURL(/\/pedido-details$/);
+  await page.clock.runFor(2000);
+  expect(await stored(page, 'cart')).toBeNull();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pedidos$/);
+  await page.locator('app-pedidos app-bottom-tab-bar').getByRole('button', { name: 'Mais' }).click();
+  await page.locator('app-conta').getByRole('button', { name: 'Endereços' }).click();
+  const chooser = page.locator('app-locais');
+  await expect(chooser.locator('ion-toolbar').getByText('Escolha um endereço')).toBeVisible();
+  await chooser.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/conta$/);
+});
+
+test('a flag left behind without the bag’s store makes no checkout of the chooser', async ({ page, standIn }) => {
+  await signInAs(page, standIn, MARINA);
+  await seedStorage(page, { cart: 'true', local_more: '1' });
+  await openApp(page, '/locais');
+  await passSplash(page);
+  await page.locator('app-locais').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/conta$/);
+});
+
+test('looking at the addresses keeps the bag; only another address than the one in force empties it', async ({ page, standIn }) => {
+  const bag = JSON.stringify([bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2)]);
+  const here = { address: CITY_CENTRE, address_name: 'Rua da Praça, 100 - Centro', number: '100' };
+  const there = { address: { ...CITY_CENTRE, name: 'Trabalho', ...RUA_BAHIA }, address_name: 'Rua Bahia, 77 - Vila Operária', number: '77' };
+  await signInAs(page, standIn, MARINA);
+  await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), carrinho: bag, address: JSON.stringify([here, there]) });
+  await openApp(page, '/conta');
+  await passSplash(page);
+  const chooser = page.locator('app-locais');
+  const openAddresses = async () => {
+    await page.locator('app-conta').getByRole('button', { name: 'Endereços' }).click();
+    await expect(chooser.locator('.locais-row')).toHaveCount(2);
+  };
+
+  await openAddresses();
+  await chooser.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/conta$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.carrinho'))).toBe(bag);
+
+  await openAddresses();
+  await chooser.getByText('Praça Central').click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.carrinho'))).toBe(bag);
+
+  await page.locator('app-home app-bottom-tab-bar').getByRole('button', { name: 'Mais' }).click();
+  await openAddresses();
+  await chooser.getByText('Trabalho').click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await stored(page, 'carrinho')).toBeNull();
+  expect(await stored(page, 'local')).toMatchObject(RUA_BAHIA);
 });
 
 test('the district sheet finds districts with accents ignored and returns the one chosen', async ({ page }) => {

@@ -38,7 +38,7 @@ test.describe('wallet, loyalty and referral', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('Adega Central');
     await expect(cards.first()).toContainText('Peça 10 vezes e ganhe 15%!');
-    await expect(cards.first()).toContainText('Válido para pedidos acima de R$ 29.9');
+    await expect(cards.first()).toContainText('Válido para pedidos acima de R$ 29,90');
     await expect(cards.nth(1).locator('[data-marked="true"]')).toHaveCount(3);
     await expect(cards.nth(1).getByTestId('progress-circle')).toHaveCount(8);
 

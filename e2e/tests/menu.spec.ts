@@ -24,7 +24,7 @@ test.describe('store menu', () => {
     const menu = page.locator('app-cardapio');
     await expect(menu.getByRole('heading', { name: 'Adega Central' })).toBeVisible();
     await expect(menu.getByText('Bebidas', { exact: true })).toBeVisible();
-    await expect(menu.getByTestId('minimum')).toHaveText(/Mínimo R\$ 20,00 · até 30 min/);
+    await expect(menu.getByTestId('minimum')).toHaveText(/Mínimo R\$\s20,00 · até 30 min/);
     await expect(headings(page)).toHaveText([
       'Comprou, ganhou! 🤑',
       'Tudo com entrega grátis 🛵',
@@ -86,7 +86,7 @@ test.describe('store menu', () => {
 
     await sheet.getByRole('button', { name: 'Aumentar quantidade' }).click();
     await expect(sheet.getByTestId('quantity')).toHaveText('2');
-    await expect(sheet.getByTestId('add-to-bag')).toHaveText(/R\$ 80,00/);
+    await expect(sheet.getByTestId('add-to-bag')).toHaveText(/R\$\s80,00/);
     await sheet.getByTestId('add-to-bag').click();
 
     await expect(page.getByText('Produto adicionado na sacola')).toBeVisible();
@@ -169,7 +169,7 @@ test.describe('store menu', () => {
     expect(await stored(page, 'carrinho')).toBeNull();
 
     await menu.getByTestId('menu-failed').getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(menu.getByTestId('minimum')).toHaveText(/Mínimo R\$ 20,00/);
+    await expect(menu.getByTestId('minimum')).toHaveText(/Mínimo R\$\s20,00/);
     await expect(menu.getByTestId('menu-failed')).toHaveCount(0);
   });
 

@@ -21,8 +21,11 @@ export interface GazetteerStreet {
   name: string;
   district: string;
   postal_code: string;
+  /** The point the street is found at, on its line. */
   lat: number;
   lng: number;
+  /** The street's line as the city map draws it; a street without one is drawn as its point. */
+  path?: { lat: number; lng: number }[];
 }
 
 export interface GazetteerPlace {

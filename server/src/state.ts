@@ -58,6 +58,8 @@ export interface WalletEntry {
   createdAt: string;
   /** On "friend" entries: the referred customer. */
   friend?: { name: string };
+  /** On "cashback" entries credited by a finished order: that order's `_id`. */
+  request?: string;
 }
 
 export interface Wallet {

@@ -94,3 +94,22 @@ describe('invalid queries', () => {
     expect(await get(url)).toEqual({ status: 400, body: { error: true, message: 'INVALID_QUERY' } });
   });
 });
+
+describe('GET /backend/maps/city', () => {
+  it('draws every street as a line through the point it is found at, with the places and districts', async () => {
+    const { status, body } = await get('/backend/maps/city');
+    expect(status).toBe(200);
+    expect(body.streets).toHaveLength(25);
+    const bahia = body.streets.find((street: { id: string }) => street.id === 'rua-bahia');
+    expect(bahia.name).toBe('Rua Bahia');
+    expect(bahia.path.length).toBeGreaterThanOrEqual(2);
+    // The reverse geocoder names this street at its point: the line passes through it.
+    const reverse = await get('/backend/maps/reverse?lat=-21.136349&lng=-54.603794');
+    expect(component(reverse.body.results[0], 'route')?.long_name).toBe('Rua Bahia');
+    const [a, b] = bahia.path;
+    const onLine = (a.lat === b.lat && a.lat === -21.136349) || (a.lng === b.lng && a.lng === -54.603794);
+    expect(onLine).toBe(true);
+    expect(body.places.map((place: { name: string }) => place.name)).toContain('Praça da Matriz');
+    expect(body.districts.find((district: { name: string }) => district.name === 'Centro')).toMatchObject({ lat: expect.any(Number), lng: expect.any(Number) });
+  });
+});

@@ -194,7 +194,27 @@ function badQuery(reply: FastifyReply): FastifyReply {
 
 const queryOf = (...names: string[]) => checked({ querystring: textQuery(...names) }, 'INVALID_QUERY');
 
+/**
+ * What the app's map draws when it has no tile server: the city's streets as lines, its named
+ * places and its districts' names, so a pin can be placed by sight.
+ */
+export function cityMap() {
+  const { streets, places, districts } = state.gazetteer;
+  return {
+    streets: streets.map((street) => ({ id: street.id, name: street.name, path: street.path ?? [{ lat: street.lat, lng: street.lng }] })),
+    places: places.map((place) => ({ id: place.id, name: place.name, lat: place.lat, lng: place.lng })),
+    districts: districts.flatMap((district) => {
+      const own = streets.filter((street) => street.district === district._id);
+      if (own.length === 0) return [];
+      const mean = (values: number[]) => Math.round((values.reduce((sum, value) => sum + value, 0) / values.length) * 1e6) / 1e6;
+      return [{ id: district._id, name: district.name, lat: mean(own.map((street) => street.lat)), lng: mean(own.map((street) => street.lng)) }];
+    }),
+  };
+}
+
 export function mapsRoutes(api: FastifyInstance): void {
+  api.get('/maps/city', async () => cityMap());
+
   api.get<Query>('/maps/predictions', queryOf('input'), async (request, reply) => {
     const input = queryText(request.query['input']);
     if (input === undefined) return badQuery(reply);

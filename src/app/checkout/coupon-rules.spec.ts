@@ -50,7 +50,7 @@ describe('coupon check reply', () => {
   });
 
   it.each([
-    [4500, { outcome: 'below-minimum', toast: 'Ta faltando R$ 5,00 no carrinho para você poder usar esse cupom' }],
+    [4500, { outcome: 'below-minimum', toast: 'Ta faltando R$\u00a05,00 no carrinho para você poder usar esse cupom' }],
     [5000, { outcome: 'accepted' }],
   ])('a minimum of 50 on a subtotal of %i centavos', (subtotal, answer) => {
     expect(readCouponAnswer({ error: 0, couponExist: { _id: 'c1', minValue: 50 } }, subtotal)).toMatchObject(answer);

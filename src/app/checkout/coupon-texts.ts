@@ -19,7 +19,7 @@ export function couponBadge(coupon: Coupon): string {
     case 'perc':
       return `${plainNumber(coupon.value)}%`;
     case 'value':
-      return `R$${plainNumber(coupon.value)}`;
+      return formatReais(coupon.value);
     case 'free':
       return 'FRETE';
     default:
@@ -50,7 +50,7 @@ export function couponConditions(coupon: Coupon): string {
   const names = storeNames(coupon);
   if (names.length > 0) fragments.push(`Lojas participantes:${names.map((name, index) => ` ${name}${index === names.length - 1 ? '.' : ','}`).join('')}`);
   if (coupon.type === 'perc') fragments.push(`Desconto: ${plainNumber(coupon.value)}%,`);
-  if (coupon.type === 'value') fragments.push(`Desconto: R$${plainNumber(coupon.value)},`);
+  if (coupon.type === 'value') fragments.push(`Desconto: ${formatReais(coupon.value)},`);
   if (coupon.type === 'free') fragments.push('Frete grátis,');
   fragments.push(`Acima de ${formatReais(coupon.minValue ?? 0)}.`);
   if (Number(coupon.category) === 1) fragments.push('Válido apenas para alimentação.');
@@ -72,12 +72,12 @@ export interface CouponDetailLine {
 export function couponDetails(coupon: Coupon): { lines: CouponDetailLine[]; stores: string[] } {
   const lines: CouponDetailLine[] = [
     { text: `· Válidade: ${couponEndDate(coupon)}` },
-    { text: `· Compras a partir de: R$${plainNumber(coupon.minValue)}` },
+    { text: `· Compras a partir de: ${formatReais(coupon.minValue)}` },
   ];
   if (couponFlag(coupon.firstShop)) lines.push({ text: '· Cupom válido apenas para novos clientes.' });
   if (couponFlag(coupon.allRestaurants)) lines.push({ text: '· Válido para todos os estabelecimentos.' });
   if (coupon.type === 'perc') lines.push({ text: '· Desconto: ', bold: `${plainNumber(coupon.value)}%` });
-  if (coupon.type === 'value') lines.push({ text: '· Desconto: ', bold: `R$${plainNumber(coupon.value)}` });
+  if (coupon.type === 'value') lines.push({ text: '· Desconto: ', bold: formatReais(coupon.value) });
   if (coupon.type === 'free') lines.push({ text: '· Desconto: ', bold: 'Frete Grátis' });
   return { lines, stores: storeNames(coupon).map((name) => `${name}, `) };
 }
@@ -88,7 +88,7 @@ export function recommendedCouponLine(coupon: Coupon): string {
     coupon.type === 'perc'
       ? `Desconto: ${plainNumber(coupon.value)}%, `
       : coupon.type === 'value'
-        ? `Desconto: R$${plainNumber(coupon.value)}, `
+        ? `Desconto: ${formatReais(coupon.value)}, `
         : coupon.type === 'free'
           ? 'Frete grátis, '
           : '';

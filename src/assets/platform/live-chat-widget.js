@@ -9,6 +9,9 @@
   var calls = (window.__platformCalls = window.__platformCalls || []);
   var attributes = {};
   var panel = null;
+  var GREETING = 'Olá! Em que podemos ajudar?';
+  var ANSWER = 'Recebemos sua mensagem e um atendente já vai falar com você.';
+  var ANSWER_DELAY_MS = 1500;
 
   function record(method, args) {
     calls.push({ layer: 'live-chat', method: method, args: args });
@@ -34,7 +37,7 @@
 
     var header = document.createElement('div');
     header.style.cssText =
-      'display:flex;align-items:center;justify-content:space-between;padding:12px 16px;' +
+      'display:flex;align-items:center;justify-content:space-between;padding:4px 8px 4px 16px;' +
       'background:#ffcc07;border-radius:12px 12px 0 0;font-weight:bold';
     var title = document.createElement('span');
     title.textContent = 'Chat de atendimento';
@@ -43,7 +46,7 @@
     close.className = 'live-chat-close';
     close.setAttribute('aria-label', 'Fechar chat');
     close.textContent = '\u00d7';
-    close.style.cssText = 'border:0;background:transparent;font-size:24px;line-height:1;cursor:pointer';
+    close.style.cssText = 'width:44px;height:44px;border:0;background:transparent;font-size:24px;line-height:1;cursor:pointer';
     close.addEventListener('click', function () {
       record('close', []);
       hide();
@@ -53,12 +56,68 @@
 
     var body = document.createElement('div');
     body.className = 'live-chat-body';
-    body.style.cssText = 'flex:1;padding:16px;overflow:auto';
-    body.textContent = 'Olá! Em que podemos ajudar?';
+    body.setAttribute('role', 'log');
+    body.setAttribute('aria-live', 'polite');
+    body.style.cssText = 'flex:1;min-height:0;padding:16px;overflow:auto;display:flex;flex-direction:column;gap:8px';
 
     box.appendChild(header);
     box.appendChild(body);
+    box.appendChild(buildComposer(body));
+    addMessage(body, GREETING, 'agent');
     return box;
+  }
+
+  // Messages are always text: nothing typed or answered is read as markup.
+  function addMessage(body, text, from) {
+    var bubble = document.createElement('p');
+    bubble.className = 'live-chat-message ' + from;
+    bubble.textContent = text;
+    bubble.style.cssText =
+      'margin:0;max-width:80%;padding:8px 12px;border-radius:14px;white-space:pre-wrap;word-break:break-word;' +
+      (from === 'visitor' ? 'align-self:flex-end;background:#dcefff' : 'align-self:flex-start;background:#eee');
+    body.appendChild(bubble);
+    body.scrollTop = body.scrollHeight;
+  }
+
+  function answerText() {
+    var name = typeof attributes.name === 'string' ? attributes.name.trim().split(/\s+/)[0] : '';
+    return 'Olá' + (name ? ', ' + name : '') + '! ' + ANSWER;
+  }
+
+  function buildComposer(body) {
+    var form = document.createElement('form');
+    form.className = 'live-chat-composer';
+    form.style.cssText =
+      'display:flex;gap:8px;align-items:center;padding:8px 12px calc(8px + env(safe-area-inset-bottom));border-top:1px solid #e5e5e5';
+    var field = document.createElement('input');
+    field.type = 'text';
+    field.className = 'live-chat-input';
+    field.placeholder = 'Digite sua mensagem';
+    field.setAttribute('aria-label', 'Mensagem');
+    field.maxLength = 1000;
+    field.style.cssText = 'flex:1;min-width:0;height:44px;padding:0 12px;border:1px solid #ccc;border-radius:22px;font:inherit';
+    var send = document.createElement('button');
+    send.type = 'submit';
+    send.className = 'live-chat-send';
+    send.textContent = 'Enviar';
+    send.style.cssText = 'min-width:64px;height:44px;border:0;border-radius:22px;background:#222;color:#fff;font:inherit;font-weight:bold';
+    form.addEventListener('submit', function (event) {
+      event.preventDefault();
+      var text = field.value;
+      field.value = '';
+      if (text.trim() === '') return;
+      record('sendMessage', [text]);
+      addMessage(body, text, 'visitor');
+      // An attendant of this stand-in answers every message a moment later.
+      setTimeout(function () {
+        var answer = answerText();
+        record('answer', [answer]);
+        addMessage(body, answer, 'agent');
+      }, ANSWER_DELAY_MS);
+    });
+    form.appendChild(field);
+    form.appendChild(send);
+    return form;
   }
 
   function isShown() {

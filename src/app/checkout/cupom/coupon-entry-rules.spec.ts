@@ -30,7 +30,7 @@ describe('the coupon entry minimum', () => {
 
   it('names the missing amount as money', () => {
     expect(readEntryAnswer({ error: false, couponExist: coupon }, { total: 4999, fee: 500 })).toMatchObject({
-      alert: { subHeader: 'Tá faltando alguma coisa...', message: 'Ta faltando R$ 0,01 para você poder usar esse cupom 😅 Bora adicionar mais ítens ao carrinho 🛒' },
+      alert: { subHeader: 'Tá faltando alguma coisa...', message: 'Ta faltando R$\u00a00,01 para você poder usar esse cupom 😅 Bora adicionar mais ítens ao carrinho 🛒' },
       clearCode: true,
     });
   });
@@ -39,7 +39,7 @@ describe('the coupon entry minimum', () => {
 describe('the coupon entry acceptance texts', () => {
   it.each([
     [{ type: 'free' }, { total: 5000, fee: 0 }, { msg: 'Você ganhou Frete Grátis e economizou ()' }, 'FRETE GRÁTIS'],
-    [{ type: 'value', value: 10 }, cart, { msg: 'Você economizou R$10', cupomName: 'R$ 10,00' }, 'R$ 10,00 de desconto'],
+    [{ type: 'value', value: 10 }, cart, { msg: 'Você economizou R$\u00a010,00', cupomName: 'R$\u00a010,00' }, 'R$\u00a010,00 de desconto'],
     [{ type: 'perc', value: 15, valueMax: 0 }, cart, { msg: 'Você economizou 15% em seu pedido!', cupomName: '15%' }, '15% de desconto nesse pedido. Aproveite 😉'],
   ])('%j', (coupon, entryCart, texts, inAlert) => {
     const outcome = readEntryAnswer({ error: false, couponExist: coupon }, entryCart);
@@ -49,7 +49,7 @@ describe('the coupon entry acceptance texts', () => {
 
   it('adds the cap of a percentage after a blank line, and no alert for an unknown type', () => {
     const perc = readEntryAnswer({ error: false, couponExist: { type: 'perc', value: 15, valueMax: 20 } }, cart);
-    expect(perc.outcome === 'accepted' && perc.alert?.message).toMatch(/😉\n\nEsse cupom possui limite de R\$ 20,00$/);
+    expect(perc.outcome === 'accepted' && perc.alert?.message).toMatch(/😉\n\nEsse cupom possui limite de R\$\u00a020,00$/);
     expect(readEntryAnswer({ error: false, couponExist: { type: 'gift' } }, cart)).toMatchObject({ outcome: 'accepted', alert: null });
   });
 });

@@ -62,7 +62,7 @@ function acceptance(coupon: Record<string, unknown>, fee: Centavos): { alert: En
     case 'value':
       return {
         alert: { subHeader: ADDED, message: `Parabéns! Você ganhou ${money} de desconto nesse pedido. Já ajuda né?! 🤟🏼😎` },
-        texts: { msg: `Você economizou R$${value}`, cupomName: money },
+        texts: { msg: `Você economizou ${money}`, cupomName: money },
       };
     default:
       return { alert: null, texts: {} };

@@ -35,7 +35,7 @@ describe('CupomPage', () => {
     await page.cupom();
     expect(get).toHaveBeenCalledWith('/cupom-app/cust-1/ver-ao_10/store-1');
     expect(notices.showLoading).toHaveBeenCalledWith('Aplicando cupom...');
-    expect(sheet.dismiss).toHaveBeenCalledWith({ error: false, couponExist: { type: 'value', value: 10, minValue: 20, msg: 'Você economizou R$10', cupomName: 'R$ 10,00' } });
+    expect(sheet.dismiss).toHaveBeenCalledWith({ error: false, couponExist: { type: 'value', value: 10, minValue: 20, msg: 'Você economizou R$\u00a010,00', cupomName: 'R$\u00a010,00' } });
   });
 
   it('tells a failed check as an invalid coupon and empties the field', async () => {

@@ -100,7 +100,7 @@ describe('the coupon check', () => {
     state.buscarS.set('casa');
     state.frete.set(800);
     await coupon.cupom('MIN50');
-    expect(notices.presentToast).toHaveBeenCalledWith('Ta faltando R$ 5,00 no carrinho para você poder usar esse cupom', 'success');
+    expect(notices.presentToast).toHaveBeenCalledWith('Ta faltando R$\u00a05,00 no carrinho para você poder usar esse cupom', 'success');
     expect(state.cupomarray()).toBeNull();
   });
 

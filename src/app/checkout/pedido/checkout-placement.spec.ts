@@ -69,7 +69,7 @@ describe('CheckoutPlacement.checkCart', () => {
     const { placement, state, toasts } = setUp({ p1: onSale });
     state.cupomarray.set({ couponExist: { _id: 'c', name: 'X', type: 'value', value: 5, minValue: 50 } as never });
     await placement.checkCart(true);
-    expect(toasts).toEqual(['Ta faltando R$ 10,00 para você poder usar esse cupom \u{1F605} Bora adicionar mais ítens ao carrinho \u{1F6D2}']);
+    expect(toasts).toEqual(['Ta faltando R$\u00a010,00 para você poder usar esse cupom \u{1F605} Bora adicionar mais ítens ao carrinho \u{1F6D2}']);
     expect(TestBed.inject(BackendClient).get).not.toHaveBeenCalled();
   });
 

@@ -2,9 +2,9 @@ import { changeText, deliveryCardTexts, finishLabel, precos, precosFrete, precos
 
 describe('checkout texts', () => {
   it.each([
-    [0, '', 'R$ 0,00', 'Grátis'],
-    [450, 'R$ 4,50', 'R$ 4,50', 'R$ 4,50'],
-    [123456, 'R$ 1.234,56', 'R$ 1.234,56', 'R$ 1.234,56'],
+    [0, '', 'R$\u00a00,00', 'Grátis'],
+    [450, 'R$\u00a04,50', 'R$\u00a04,50', 'R$\u00a04,50'],
+    [123456, 'R$\u00a01.234,56', 'R$\u00a01.234,56', 'R$\u00a01.234,56'],
   ])('%i centavos: %j, %j, %j', (amount, plain, zeroShown, fee) => {
     expect(precos(amount)).toBe(plain);
     expect(precosZero(amount)).toBe(zeroShown);
@@ -16,14 +16,16 @@ describe('checkout texts', () => {
     [undefined, 'Nenhum'],
     [0, 'Nenhum'],
     ['', 'Nenhum'],
-    ['50,00', 'R$ 50,00'],
-    [100, 'R$ 100'],
+    ['50,00', 'R$\u00a050,00'],
+    [100, 'R$\u00a0100,00'],
+    ['1.050', 'R$\u00a01.050,00'],
+    ['cem', 'R$\u00a0cem'],
   ])('change %j shows %j', (troco, text) => {
     expect(changeText(troco)).toBe(text);
   });
 
   it.each([
-    [1999, 'Mínimo R$ 20,00'],
+    [1999, 'Mínimo R$\u00a020,00'],
     [2000, 'Finalizar pedido'],
     [2001, 'Finalizar pedido'],
   ])('footer label for a subtotal of %i against a minimum of 20,00', (subtotal, label) => {

@@ -1,5 +1,6 @@
 import { computed } from '@angular/core';
-import { Centavos, formatCentavos } from '../../shared/money/money-format';
+import { readBrAmount } from '../../shared/money/br-amount';
+import { Centavos, MONEY_SPACE, formatCentavos } from '../../shared/money/money-format';
 import { DeliveryLocation } from '../../shared/records/delivery-location';
 import { StoreRecord } from '../../shared/records/store-record';
 import { DeliveryType } from '../checkout-records';
@@ -21,10 +22,12 @@ export function precosFrete(amount: Centavos): string {
   return amount === 0 ? 'Grátis' : formatCentavos(amount);
 }
 
-/** The "Troco " row: the change as typed, "Nenhum" while none is asked. */
+/** The "Troco " row: the change asked, "Nenhum" while none is asked. */
 export function changeText(troco: string | number | null | undefined): string {
   if (troco === null || troco === undefined || troco === '' || troco === 0 || troco === '0') return 'Nenhum';
-  return `R$ ${troco}`;
+  const amount = readBrAmount(troco);
+  // A text that reads as no amount is shown as it was typed, still joined to its "R$".
+  return amount === null ? `R$${MONEY_SPACE}${troco}` : formatCentavos(amount);
 }
 
 export interface DeliveryCardTexts {

@@ -21,6 +21,7 @@ type Outcome = Error | Record<string, unknown>;
 function setUp(outcomes: Outcome[], payment: PaymentOption = 'Money') {
   const storage = new MemoryKeyValuePlatform({
     cliente_data: JSON.stringify({ _id: 'c1' }),
+    cart: 'true',
     carrinho: JSON.stringify([quickLine({ _id: 'p1', restaurant: 's1', prices: { app: 30 } })]),
   });
   const posts: { body: { typePay: string }; key: string }[] = [];
@@ -77,6 +78,7 @@ describe('OrderSending', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].key).toMatch(/^[0-9a-f]{32}$/);
     expect(await store.get('carrinho')).toBeNull();
+    expect(await store.get('cart')).toBeNull();
     expect(JSON.parse((await store.get('requestinfo')) ?? '{}')._id).toBe('order-1');
     expect(nav.setRoot).toHaveBeenCalledWith('/pedidos');
     expect(nav.forward).toHaveBeenCalledWith('/pedido-details');

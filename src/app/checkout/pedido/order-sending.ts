@@ -148,6 +148,8 @@ export class OrderSending {
     this.logPurchase(order, body);
     this.forgetCard();
     await this.store.remove('carrinho');
+    // The order ends the checkout: a chooser opened from here on is no longer its way back.
+    await this.store.remove('cart');
     await this.nav.setRoot('/pedidos');
     await storeOrder(this.store, order);
     await this.nav.forward('/pedido-details');

@@ -14,7 +14,7 @@ describe('the change sheet formatter', () => {
     ['0.0', '0.00'],
     ['00', '0.00'],
     ['4590', '45.90'],
-    ['R$ 12a3', '1.23'],
+    ['R$\u00a012a3', '1.23'],
   ])('%j shows %j', (typed, shown) => {
     expect(currencyFormatted(typed)).toBe(shown);
   });
@@ -22,7 +22,7 @@ describe('the change sheet formatter', () => {
 
 describe('the change sheet check', () => {
   const total = totalOf(45.9);
-  const refusal = 'O seu troco tem que ser maior que o valor R$ 45,90 do pedido no caso.';
+  const refusal = 'O seu troco tem que ser maior que o valor R$\u00a045,90 do pedido no caso.';
   it.each([
     ['45.90', null],
     ['45.89', refusal],
@@ -30,7 +30,7 @@ describe('the change sheet check', () => {
     ['', refusal],
     ['0', null],
     ['100.00', null],
-  ])('%j against R$ 45,90 gives %j', (troco, expected) => {
+  ])('%j against R$\u00a045,90 gives %j', (troco, expected) => {
     expect(changeRefusal(troco, total)).toBe(expected);
   });
 

@@ -49,10 +49,10 @@ describe('favourite rules', () => {
   });
 
   it.each([
-    [{ statusOpen: true, min: 20 }, 'Aberto agora - R$ 20,00'],
-    [{ statusOpen: 1 }, 'Aberto agora - R$ 0,00'],
-    [{ statusOpen: false, min: 0 }, 'Fechado - R$ 0,00'],
-    [{ statusOpen: 0, min: 12.5 }, 'Fechado - R$ 12,50'],
+    [{ statusOpen: true, min: 20 }, 'Aberto agora - R$\u00a020,00'],
+    [{ statusOpen: 1 }, 'Aberto agora - R$\u00a00,00'],
+    [{ statusOpen: false, min: 0 }, 'Fechado - R$\u00a00,00'],
+    [{ statusOpen: 0, min: 12.5 }, 'Fechado - R$\u00a012,50'],
     [{ statusOpen: 'true', min: 5 }, null],
   ])('the status line of %o is %s', (store, expected) => {
     expect(statusLine(store)).toBe(expected);

@@ -116,9 +116,9 @@ describe('store badges', () => {
   });
 
   it.each<[Coupon[], string | false]>([
-    [[{ type: 'value', value: 10, allRestaurants: true }, { type: 'perc', value: 15, allRestaurants: true }], 'Cupom R$ 10'],
+    [[{ type: 'value', value: 10, allRestaurants: true }, { type: 'perc', value: 15, allRestaurants: true }], 'Cupom R$\u00a010,00'],
     [[{ type: 'perc', value: 15, restaurants: [{ _id: 's1' }] }], 'Cupom 15%'],
-    [[{ type: 'value', value: 2.5, allRestaurants: true }], 'Cupom R$ 2.5'],
+    [[{ type: 'value', value: 2.5, allRestaurants: true }], 'Cupom R$\u00a02,50'],
     [[{ type: 'free', allRestaurants: true }], 'Cupom frete grátis'],
     [[{ type: 'gift', allRestaurants: true }], ''],
     [[{ type: 'perc', value: 5, restaurants: [{ _id: 's2' }] }], false],

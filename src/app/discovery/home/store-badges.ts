@@ -1,5 +1,6 @@
 import { isRecord } from '../../shared/http/json-shape';
 import { Coupon } from '../../shared/records/coupon';
+import { formatReais } from '../../shared/money/money-format';
 import { StoreRecord } from '../../shared/records/store-record';
 
 /** A rating of a store, as GET /ratings-list serves it. */
@@ -32,7 +33,7 @@ export function getpromocao(storeId: string, storesWithOffers: readonly string[]
   return storesWithOffers.includes(storeId);
 }
 
-/** The first covering coupon's label ("Cupom 15%", "Cupom R$ 10", ...), or false. */
+/** The first covering coupon's label ("Cupom 15%", "Cupom R$ 10,00", ...), or false. */
 export function checkCoupon(storeId: string, coupons: readonly Coupon[]): string | false {
   const covering = coupons.find(
     (coupon) => coupon.allRestaurants === true || (coupon.restaurants ?? []).some((store) => store?._id === storeId),
@@ -42,7 +43,7 @@ export function checkCoupon(storeId: string, coupons: readonly Coupon[]): string
     case 'perc':
       return `Cupom ${covering.value}%`;
     case 'value':
-      return `Cupom R$ ${covering.value}`;
+      return `Cupom ${formatReais(covering.value)}`;
     case 'free':
       return 'Cupom frete grátis';
     default:

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { registerAppIcons } from '../../app-icons';
@@ -9,7 +10,11 @@ import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { SystemSettingsPlatform } from '../../platform/system-settings/system-settings-platform';
 import { BackendClient } from '../../shared/http/backend-client';
+import { CartStore } from '../../menu/bag/cart-store';
 import { LocaisPage, PERMISSION_POLL_MS } from './locais.page';
+
+@Component({ template: '' })
+class Blank {}
 
 function setUp(values: Record<string, string>, permission: LocationPermission) {
   const storage = new MemoryKeyValuePlatform(values);
@@ -23,13 +28,14 @@ function setUp(values: Record<string, string>, permission: LocationPermission) {
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      provideRouter([]),
+      provideRouter([{ path: 'home', component: Blank }]),
       { provide: KeyValuePlatform, useValue: storage },
       { provide: GeolocationPlatform, useValue: geolocation },
       { provide: AnalyticsPlatform, useValue: { setCurrentScreen: vi.fn(async () => undefined), logEvent: vi.fn(async () => undefined) } },
       { provide: SystemSettingsPlatform, useValue: { openAppSettings: vi.fn(async () => undefined) } },
       { provide: BackKeyPlatform, useValue: backKey },
       { provide: BackendClient, useValue: { get: vi.fn(async () => ({ user: { addresses: [] } })), put: vi.fn(async () => ({})) } },
+      { provide: CartStore, useValue: { clearBag: () => storage.remove('carrinho') } },
     ],
   });
   const fixture = TestBed.createComponent(LocaisPage);
@@ -39,13 +45,16 @@ function setUp(values: Record<string, string>, permission: LocationPermission) {
 describe('LocaisPage', () => {
   afterEach(() => vi.useRealTimers());
 
+  const BAG = '[{"id":"p1","restaurante":"s1"}]';
+  const STORE = '{"_id":"s1"}';
+
   it.each([
-    ['plain', {}, null],
-    ['from the account menu', { local_more: '1' }, null],
-    ['from the checkout', { cart: 'true' }, '[{"id":"p1"}]'],
-  ])('on every entry (%s) sets reload, ends single-store mode and forgets the district', async (_mode, flags, bagAfter) => {
+    ['plain', {}],
+    ['from the account menu', { local_more: '1' }],
+    ['from the checkout', { cart: 'true', restaurante: STORE }],
+  ])('on every entry (%s) sets reload, ends single-store mode, forgets the district and keeps the bag', async (_mode, flags) => {
     const { page, storage } = setUp(
-      { ...flags, carrinho: '[{"id":"p1"}]', onlyshop: 'true', dataCart: '{"_id":"s1","district":{"price":5},"troco":"50"}' },
+      { ...flags, carrinho: BAG, onlyshop: 'true', dataCart: '{"_id":"s1","district":{"price":5},"troco":"50"}' },
       'granted',
     );
     await page.ionViewWillEnter();
@@ -53,11 +62,24 @@ describe('LocaisPage', () => {
     expect(await storage.get('reload')).toBe('true');
     expect(await storage.get('onlyshop')).toBeNull();
     expect(JSON.parse((await storage.get('dataCart'))!)).toEqual({ _id: 's1', troco: '50' });
+    expect(await storage.get('carrinho')).toBe(BAG);
+  });
+
+  const HERE = { latitude: -21.1, longitude: -54.6, name: 'Casa' };
+  it.each([
+    ['the address in force keeps the bag', JSON.stringify(HERE), BAG],
+    ['another address empties it', JSON.stringify({ ...HERE, latitude: -21.2 }), null],
+    ['a first address empties it', undefined, null],
+  ])('outside the checkout, choosing %s', async (_case, local, bagAfter) => {
+    const { page, storage } = setUp({ local_more: '1', carrinho: BAG, ...(local ? { local } : {}) }, 'granted');
+    await page.ionViewWillEnter();
+    await page.setLocation({ address: HERE, address_name: 'Rua A, 10' });
     expect(await storage.get('carrinho')).toBe(bagAfter);
+    expect(JSON.parse((await storage.get('local'))!)).toEqual(HERE);
   });
 
   it('holds the back key once in checkout mode, however often the list is read again', async () => {
-    const { page, backKey } = setUp({ cart: 'true', restaurante: '{"_id":"s1"}' }, 'granted');
+    const { page, backKey } = setUp({ cart: 'true', restaurante: STORE, carrinho: BAG }, 'granted');
     await page.ionViewWillEnter();
     await page.start();
     expect(backKey.register).toHaveBeenCalledTimes(1);

@@ -28,6 +28,9 @@ import { MapPinChoice, isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
 import { savedAddressLine, savedAddressTitle } from './address-row';
 import { registerAppIcons } from '../../app-icons';
+import { asLines } from '../../menu/bag/bag-rules';
+import { CartStore } from '../../menu/bag/cart-store';
+import { chooserMode, samePoint } from './chooser-mode';
 
 export const PERMISSION_POLL_MS = 1000;
 const SHEET_CLASS = 'my-custom-modal-css-cpf';
@@ -54,6 +57,7 @@ export class LocaisPage implements OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly notices = inject(UiNotices);
   private readonly router = inject(Router);
+  private readonly bag = inject(CartStore);
 
   protected readonly address = signal<SavedAddress[]>([]);
   /** Checkout mode: entered while `cart` was stored. */
@@ -98,17 +102,24 @@ export class LocaisPage implements OnDestroy {
     this.stopHoldingBackKey();
   }
 
-  /** The visit's mode, the bag, the flags for the other screens, and the list. */
+  /** The visit's mode, the flags for the other screens, and the list. */
   async start(): Promise<void> {
-    if (await this.store.has('cart')) {
-      this.cart.set(true);
-      this.local_more.set(false);
-      this.restaurante = await this.store.getJson<StoreDeliveryFields | null>('restaurante', null, isRecord);
+    const restaurante = await this.store.getJson<StoreDeliveryFields | null>('restaurante', null, isRecord);
+    const storeId = typeof restaurante?._id === 'string' && restaurante._id !== '' ? restaurante._id : null;
+    const mode = chooserMode({
+      cart: await this.store.has('cart'),
+      storeId,
+      bag: asLines(await this.store.getJson<unknown>('carrinho', [])),
+      localMore: await this.store.has('local_more'),
+    });
+    this.cart.set(mode === 'checkout');
+    this.local_more.set(mode === 'account');
+    if (mode === 'checkout') {
+      this.restaurante = restaurante;
       this.holdBackKey();
     } else {
-      this.cart.set(false);
-      this.local_more.set(await this.store.has('local_more'));
-      await this.store.remove('carrinho');
+      this.restaurante = null;
+      this.stopHoldingBackKey();
     }
     await this.store.set('reload', 'true');
     await this.forgetChosenDistrict();
@@ -129,6 +140,7 @@ export class LocaisPage implements OnDestroy {
       await this.request();
       return;
     }
+    await this.leaveBagFor(choice.address);
     await this.keepLocation(choice.address, choice.address_name);
     await this.home();
     void this.analytics.logEvent('acesso_unico', { cidade: cityKey(choice.address) }).catch(() => undefined);
@@ -158,6 +170,7 @@ export class LocaisPage implements OnDestroy {
       await this.request();
       return;
     }
+    await this.leaveBagFor(candidate);
     await this.keepLocation(candidate, choice.address);
     const saved = await this.savedAddresses.append({
       address: { ...candidate, name: 'Casa' },
@@ -229,6 +242,15 @@ export class LocaisPage implements OnDestroy {
   private async keepLocation(location: DeliveryLocation, name: unknown): Promise<void> {
     await this.store.setJson('local', location);
     await this.store.setJson('local_name', typeof name === 'string' ? name : '');
+  }
+
+  /**
+   * The bag is of a store that delivers where it was filled; only a move elsewhere empties it,
+   * so looking at the addresses, or choosing the one in force, loses nothing.
+   */
+  private async leaveBagFor(chosen: DeliveryLocation): Promise<void> {
+    const current = await this.store.getJson<DeliveryLocation | null>('local', null, isRecord);
+    if (!samePoint(current, chosen)) await this.bag.clearBag();
   }
 
   /** The checkout asks for the district again after the location changed. */

@@ -37,7 +37,7 @@ describe('CarteiraPage', () => {
     fixture.detectChanges();
     expect(get).not.toHaveBeenCalled();
     expect(await storage.get('restaurante')).toBeNull();
-    expect(text(fixture)).toContain('R$ 0,00');
+    expect(text(fixture)).toContain('R$\u00a00,00');
     expect(text(fixture)).toContain('Você ainda não recebeu nenhum saldo');
     expect(text(fixture)).toContain('Poxa, você não fez login!');
   });
@@ -48,7 +48,7 @@ describe('CarteiraPage', () => {
     await page.ionViewWillEnter();
     fixture.detectChanges();
     expect(get).toHaveBeenCalledWith('/wallet/cust-marina', { timeoutMs: WALLET_READ_TIMEOUT_MS });
-    expect(text(fixture)).toContain('R$ 12,50');
+    expect(text(fixture)).toContain('R$\u00a012,50');
     expect(text(fixture)).toContain('Dinheiro recebido');
     expect(text(fixture)).not.toContain('Carregando carteira');
   });

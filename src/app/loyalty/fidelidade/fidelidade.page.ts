@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
 import { formatDate } from '../../shared/dates/date-format';
+import { formatReais } from '../../shared/money/money-format';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { NavigationHelper } from '../../shared/navigation/navigation-helper';
 import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
@@ -44,6 +45,7 @@ export class FidelidadePage {
       card,
       logo: imageUrl('storeLogoServerFallback', card.restaurant?.fileName),
       until: formatDate(card.dates?.end ?? ''),
+      minimum: formatReais(card.values?.value),
       circles: progressCircles(card, this.segment()),
     })),
   );

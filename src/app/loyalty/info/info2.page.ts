@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signa
 import { IonButton } from '@ionic/angular/ion-button';
 import { appSettings } from '../../config/app-settings';
 import { formatDate } from '../../shared/dates/date-format';
+import { formatReais } from '../../shared/money/money-format';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
 import { CopyToClipboard } from '../../shared/clipboard/copy-to-clipboard';
@@ -48,6 +49,7 @@ export class InfoPage2 {
     const card = this.fidelidade();
     return card && !this.coupon() && card.usuario?.finish === false ? progressCircles(card, 0) : null;
   });
+  protected readonly minimum = computed(() => formatReais(this.fidelidade()?.values?.value));
   protected readonly period = computed(() => {
     const dates = this.fidelidade()?.dates;
     return `${formatDate(dates?.start ?? '')} a ${formatDate(dates?.end ?? '')}`;

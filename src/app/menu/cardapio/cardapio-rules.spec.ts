@@ -66,12 +66,12 @@ describe('card and row prices', () => {
   const base = [{ status: 'A', order: 0, itens: [{ price: 12 }, { price: 8.5 }] }];
 
   it.each<[string, ProductRecord, ReturnType<typeof cardPrice>, string | null]>([
-    ['a plain price', product('p', 'c', { app: 9.9, promo: false }), { kind: 'plain', price: 'R$ 9,90' }, 'R$ 9,90'],
-    ['a starting price', product('p', 'c', { app: 0, promo: 0 }, { add: base }), { kind: 'from', price: 'R$ 8,50' }, ' A partir de R$ 8,50'],
+    ['a plain price', product('p', 'c', { app: 9.9, promo: false }), { kind: 'plain', price: 'R$\u00a09,90' }, 'R$\u00a09,90'],
+    ['a starting price', product('p', 'c', { app: 0, promo: 0 }, { add: base }), { kind: 'from', price: 'R$\u00a08,50' }, ' A partir de R$\u00a08,50'],
     ['no base group to price it', product('p', 'c', { app: 0, promo: false }), null, null],
-    ['a promotion', product('p', 'c', { app: 10, appPromo: 8, promo: true }), { kind: 'promo', price: 'R$ 8,00', discount: '20%', old: 'R$ 10,00' }, null],
-    ['no promo flag at all on the card', product('p', 'c', { app: 10 }), null, 'R$ 10,00'],
-    ['cashback: the card keeps its price, the row shows none', product('p', 'c', { app: 10, promo: false, cash: true }), { kind: 'plain', price: 'R$ 10,00' }, null],
+    ['a promotion', product('p', 'c', { app: 10, appPromo: 8, promo: true }), { kind: 'promo', price: 'R$\u00a08,00', discount: '20%', old: 'R$\u00a010,00' }, null],
+    ['no promo flag at all on the card', product('p', 'c', { app: 10 }), null, 'R$\u00a010,00'],
+    ['cashback: the card keeps its price, the row shows none', product('p', 'c', { app: 10, promo: false, cash: true }), { kind: 'plain', price: 'R$\u00a010,00' }, null],
     ['cashback without a promo flag: no price block on the card', product('p', 'c', { app: 10, cash: 1 }), null, null],
     ['cashback without a promo flag, priced by its base group', product('p', 'c', { app: 0, cash: true }, { add: base }), null, null],
   ])('%s', (_case, p, card, row) => {

@@ -89,7 +89,7 @@ describe('CardapioPage', () => {
     const text = harness.routeNativeElement!.textContent ?? '';
     expect(text).toContain('Adega');
     expect(text).toContain('Ofertas Relâmpago 🔥');
-    expect(text).toContain(' Mínimo R$ 20,00 · até 30 min');
+    expect(text).toContain(' Mínimo R$\u00a020,00 · até 30 min');
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('CardapioPage', () => {
     await page.retry();
     await settle();
     harness.detectChanges();
-    expect(root.querySelector('[data-testid="minimum"]')?.textContent).toContain('Mínimo R$ 20,00');
+    expect(root.querySelector('[data-testid="minimum"]')?.textContent).toContain('Mínimo R$\u00a020,00');
     expect(root.querySelector('[data-testid="menu-failed"]')).toBeNull();
   });
 

@@ -24,7 +24,7 @@ describe('MenuRowDom', () => {
   it("draws each row's parts in place of the block's content, texts as text, optional parts only when set", () => {
     const block = document.createElement('div');
     block.append(document.createElement('p'));
-    rows.draw(block, [view('a', { name: '<b>Vinho</b>', price: 'R$ 9,90' }), view('b', { cashback: '5% de Cashback' })]);
+    rows.draw(block, [view('a', { name: '<b>Vinho</b>', price: 'R$\u00a09,90' }), view('b', { cashback: '5% de Cashback' })]);
 
     expect(block.querySelector('p')).toBeNull();
     const [a, b] = Array.from(block.children) as HTMLElement[];
@@ -34,7 +34,7 @@ describe('MenuRowDom', () => {
     expect(a?.querySelector('.description')?.textContent).toBe('Descrição a');
     expect(a?.querySelector('img')?.getAttribute('alt')).toBe('Alt a');
     expect(a?.querySelector('img')?.src).toContain('/img/a.png');
-    expect([a?.querySelector('.price')?.textContent, a?.querySelector('.cash')]).toEqual(['R$ 9,90', null]);
+    expect([a?.querySelector('.price')?.textContent, a?.querySelector('.cash')]).toEqual(['R$\u00a09,90', null]);
     expect([b?.querySelector('.price'), b?.querySelector('.picture .cash')?.textContent]).toEqual([null, '5% de Cashback']);
     // Every element carries the marks of the block's scoped styles, cloned from the model.
     expect(Array.from(block.querySelectorAll('*')).every((element) => element.hasAttribute('data-scoped'))).toBe(true);

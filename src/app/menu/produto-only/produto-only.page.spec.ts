@@ -70,10 +70,10 @@ describe('ProdutoOnlyPage', () => {
     page.res = 's1';
     await page.ionViewWillEnter();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('[data-testid="total"]').textContent).toBe('R$ 3,00');
+    expect(fixture.nativeElement.querySelector('[data-testid="total"]').textContent).toBe('R$\u00a03,00');
     page.adicionar_produto();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('[data-testid="total"]').textContent).toBe('R$ 6,00');
+    expect(fixture.nativeElement.querySelector('[data-testid="total"]').textContent).toBe('R$\u00a06,00');
 
     await Promise.all([page.addcart(), page.addcart(), page.addcart()]);
     expect(backend.get.mock.calls.filter((call) => call[0] === '/restaurant/s1')).toHaveLength(1);

@@ -110,8 +110,8 @@ describe('ProdutoPage', () => {
   });
 
   it.each([
-    ['a cashback product on promotion: its promotional price', { app: 59.9, appPromo: 49.9, promo: true, cash: true, appCash: 10 }, 'R$ 49,90'],
-    ['a cashback product: its price', { app: 14.9, appPromo: 0, promo: false, cash: true, appCash: 5 }, 'R$ 14,90'],
+    ['a cashback product on promotion: its promotional price', { app: 59.9, appPromo: 49.9, promo: true, cash: true, appCash: 10 }, 'R$\u00a049,90'],
+    ['a cashback product: its price', { app: 14.9, appPromo: 0, promo: false, cash: true, appCash: 5 }, 'R$\u00a014,90'],
   ])('shows %s beside the cashback tag', async (_case, prices, shown) => {
     const { fixture, page } = setUp({ '/product/kit': { product: { ...kit, add: [], prices } } });
     page.id = 'kit';

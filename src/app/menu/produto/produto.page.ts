@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -52,7 +53,7 @@ function asStore(value: unknown): StoreRecord | null {
 /** One product: its complements chosen within each group's limits, a quantity, and the add to the bag. */
 @Component({
   selector: 'app-produto',
-  imports: [IonContent, IonFooter, IonSkeletonText, IonSpinner, LazyImage],
+  imports: [IonContent, IonFooter, IonSkeletonText, IonSpinner, LazyImage, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './produto.page.html',
   styleUrl: './produto.page.scss',

@@ -31,10 +31,10 @@ describe('product search', () => {
   });
 
   it.each<[string, ProductRecord['prices'], string | null]>([
-    ['a plain price', { app: 4.5 }, 'R$ 4,50'],
-    ['a promotional price', { app: 5, appPromo: 3.99, promo: true, cash: true }, 'R$ 3,99'],
+    ['a plain price', { app: 4.5 }, 'R$\u00a04,50'],
+    ['a promotional price', { app: 5, appPromo: 3.99, promo: true, cash: true }, 'R$\u00a03,99'],
     ['cashback alone: no price', { app: 5, cash: true }, null],
-    ['a starting price', { app: 0 }, 'A partir de R$ 7,00'],
+    ['a starting price', { app: 0 }, 'A partir de R$\u00a07,00'],
   ])('shows %s', (_case, prices, text) => {
     const product: ProductRecord = { _id: 'p', prices, add: [{ order: 0, itens: [{ price: 9 }, { price: 7 }] }] };
     expect(searchPrice(product)?.text ?? null).toBe(text);

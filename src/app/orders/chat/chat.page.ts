@@ -15,6 +15,7 @@ import { OrderRequest } from '../shared/order-record';
 import { readStoredOrder } from '../shared/order-storage';
 import { RealtimeListening } from '../shared/realtime-listening';
 import { ChatMessage, firstName, isChatMessage, isReadableMessage, loadedMessages, mergeArrived } from './chat-rules';
+import { KeepEndInView } from './keep-end-in-view';
 
 type Loading = 'loading' | 'loaded' | 'failed' | 'nothing';
 
@@ -27,7 +28,7 @@ type Loading = 'loading' | 'loaded' | 'failed' | 'nothing';
  */
 @Component({
   selector: 'app-chat',
-  imports: [IonButton, IonIcon, IonSearchbar, SheetFrame],
+  imports: [IonButton, IonIcon, IonSearchbar, SheetFrame, KeepEndInView],
   providers: [RealtimeListening],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './chat.page.scss',

@@ -48,17 +48,17 @@ describe('the payment rows', () => {
     expect(paymentRows(full).map((row) => `${row.label}${row.value}`)).toEqual([
       'Cupom BEMVINDO',
       'Forma de pagamento Dinheiro',
-      'Troco R$ 100,00',
-      'Produtos R$ 50,00',
-      'Taxa de Entrega R$ 5,00',
-      'Descontos R$ 2,50',
-      'Carteira R$ 1,00',
-      'CashBack R$ 0,50',
-      'Valor do pedido R$ 52,50',
+      'Troco R$\u00a0100,00',
+      'Produtos R$\u00a050,00',
+      'Taxa de Entrega R$\u00a05,00',
+      'Descontos R$\u00a02,50',
+      'Carteira R$\u00a01,00',
+      'CashBack R$\u00a00,50',
+      'Valor do pedido R$\u00a052,50',
     ]);
     const pickup = order({ typeDelivery: 2, coupon: null, prices: { total: 10, delivery: 5, discount: 0, final: 0 } });
     expect(paymentRows(pickup).map((row) => row.label)).toEqual(['Forma de pagamento ', 'Produtos ', 'Valor do pedido ']);
-    expect(paymentRows(order({})).at(-1)!.value).toBe('R$ 0,00');
+    expect(paymentRows(order({})).at(-1)!.value).toBe('R$\u00a00,00');
   });
 });
 

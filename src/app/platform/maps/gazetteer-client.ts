@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
-import { geocodeResultsFrom, parseJson, predictionsFrom, routesFrom } from './gazetteer-replies';
-import { GeocodeResult, LatLng, PlacePrediction, RouteLine } from './places';
+import { cityMapFrom, geocodeResultsFrom, parseJson, predictionsFrom, routesFrom } from './gazetteer-replies';
+import { CityMap, GeocodeResult, LatLng, PlacePrediction, RouteLine } from './places';
 import { PLATFORM_FETCH } from '../platform-fetch';
 
 /**
@@ -32,6 +32,10 @@ export class GazetteerClient {
 
   async directions(from: LatLng, to: LatLng): Promise<RouteLine[]> {
     return routesFrom(await this.getJson('directions', { from: `${from.lat},${from.lng}`, to: `${to.lat},${to.lng}` }));
+  }
+
+  async cityMap(): Promise<CityMap> {
+    return cityMapFrom(await this.getJson('city', {}));
   }
 
   private async getJson(path: string, query: Record<string, string>): Promise<unknown> {

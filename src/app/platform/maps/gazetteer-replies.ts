@@ -1,4 +1,4 @@
-import { AddressComponent, GeocodeResult, LatLng, PlacePrediction, RouteLine } from './places';
+import { AddressComponent, CityMap, GeocodeResult, LatLng, NamedPoint, PlacePrediction, RouteLine } from './places';
 
 // The backend's replies are outside input: each item is checked and malformed ones dropped,
 // so a screen never meets a half-formed address.
@@ -92,4 +92,22 @@ export function routesFrom(body: unknown): RouteLine[] {
       },
     ];
   });
+}
+
+function namedPointFrom(value: unknown): NamedPoint[] {
+  const point = pointFrom(value);
+  return point && isObject(value) && isText(value['name']) ? [{ name: value['name'], ...point }] : [];
+}
+
+/** The city's drawing; a street, place or district that cannot be drawn is left out. */
+export function cityMapFrom(body: unknown): CityMap {
+  return {
+    streets: listAt(body, 'streets').flatMap((item) => {
+      if (!isObject(item) || !isText(item['name']) || !Array.isArray(item['path'])) return [];
+      const path = item['path'].flatMap((point) => pointFrom(point) ?? []);
+      return path.length > 0 ? [{ name: item['name'], path }] : [];
+    }),
+    places: listAt(body, 'places').flatMap(namedPointFrom),
+    districts: listAt(body, 'districts').flatMap(namedPointFrom),
+  };
 }

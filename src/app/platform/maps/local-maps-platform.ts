@@ -7,7 +7,10 @@ import { MapView } from './map-view';
 import { MapOptions, MapsPlatform } from './maps-platform';
 import { GeocodeResult, PlacePrediction } from './places';
 
-/** Addresses from the stand-in backend; maps drawn on the device, with tiles only if configured. */
+/**
+ * Addresses from the stand-in backend; maps drawn on the device, over tiles when an address for
+ * them is configured, else over the city's streets and places as the stand-in knows them.
+ */
 @Injectable()
 export class LocalMapsPlatform extends MapsPlatform {
   private readonly injector = inject(Injector);
@@ -46,10 +49,26 @@ export class LocalMapsPlatform extends MapsPlatform {
     });
     const tiles = appSettings().mapsTileUrl;
     if (tiles) leaflet.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
+    else void this.drawCity(leaflet, map);
     return new LeafletMapView(leaflet, map, (from, to) => {
       this.log.record('maps', 'drawRoute', [from, to]);
       return this.lookup((gazetteer) => gazetteer.directions(from, to), []);
     });
+  }
+
+  /** Without tiles the map shows the city the stand-in knows; nothing found leaves it plain. */
+  private async drawCity(leaflet: typeof import('leaflet'), map: import('leaflet').Map): Promise<void> {
+    const [city, { drawCityMap }] = await Promise.all([
+      this.lookup((gazetteer) => gazetteer.cityMap(), { streets: [], places: [], districts: [] }),
+      import('./city-layer'),
+    ]);
+    // A map closed while the city was read has nothing left to draw on.
+    if (!map.getContainer().isConnected) return;
+    // Lines drawn on a map not yet laid out (a sheet still opening) are clipped to nothing:
+    // the city waits for the size the map is given when it is shown.
+    const size = map.getSize();
+    if (size.x > 0 && size.y > 0) drawCityMap(leaflet, map, city);
+    else map.once('resize', () => drawCityMap(leaflet, map, city));
   }
 
   /** A client that failed to load (offline) answers with nothing found, like a failed lookup. */

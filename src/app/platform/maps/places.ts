@@ -30,3 +30,15 @@ export interface RouteLine {
   distance_m: number;
   duration_s: number;
 }
+
+/** A named point of the city map: a place or a district's middle. */
+export interface NamedPoint extends LatLng {
+  name: string;
+}
+
+/** What a map without tiles draws of the city: its streets, places and districts. */
+export interface CityMap {
+  streets: { name: string; path: LatLng[] }[];
+  places: NamedPoint[];
+  districts: NamedPoint[];
+}

@@ -112,8 +112,8 @@ describe('Carousel', () => {
     scroll(SLIDE_WIDTH * 3);
     vi.advanceTimersToNextFrame();
     await fixture.whenStable();
-    expect(bullets().map((bullet) => bullet.style.transform)).toEqual(['scale(0.33)', 'scale(0.33)', 'scale(0.66)', '', 'scale(0.66)', 'scale(0.33)']);
-    expect(element.querySelector<HTMLElement>('.carousel-strip')!.style.transform).toBe('translateX(-16px)');
+    expect(bullets().map((bullet) => bullet.style.getPropertyValue('--dot-scale'))).toEqual(['0.33', '0.33', '0.66', '', '0.66', '0.33']);
+    expect(element.querySelector<HTMLElement>('.carousel-strip')!.style.transform).toBe('translateX(-44px)');
   });
 
   it('leaves no frame waiting once it is gone', () => {

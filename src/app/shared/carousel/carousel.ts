@@ -12,8 +12,8 @@ import {
 } from '@angular/core';
 import { bulletsFor, slideInView, stripShift } from './carousel-bullets';
 
-/** Room a bullet takes in the strip: its dot and the space beside it. */
-const BULLET_PITCH_PX = 16;
+/** Room a bullet takes in the strip: a finger's target, its dot in the middle. */
+const BULLET_PITCH_PX = 44;
 
 /**
  * Swipeable slides, one in view at a time, with pagination bullets. The slides are the host's
@@ -40,7 +40,7 @@ const BULLET_PITCH_PX = 16;
             [class.current]="bullet.current"
             [attr.aria-current]="bullet.current ? 'true' : null"
             [attr.aria-label]="'Ir para o slide ' + (bullet.index + 1)"
-            [style.transform]="bullet.scale === 1 ? null : 'scale(' + bullet.scale + ')'"
+            [style.--dot-scale]="bullet.scale === 1 ? null : bullet.scale"
             (click)="go(bullet.index)"
           ></button>
         }

@@ -21,16 +21,16 @@ describe('money in centavos', () => {
   });
 
   it.each<[number, string]>([
-    [0, 'R$ 0,00'],
-    [123456, 'R$ 1.234,56'],
-    [5, 'R$ 0,05'],
+    [0, 'R$\u00a00,00'],
+    [123456, 'R$\u00a01.234,56'],
+    [5, 'R$\u00a00,05'],
   ])('formats %i centavos as %s', (centavos, text) => {
     expect(formatCentavos(centavos)).toBe(text);
   });
 
   it('writes every amount exactly as the pt-BR currency formatter does', () => {
     const formatter = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-    const expected = (centavos: number) => formatter.format(toReais(centavos)).replace(/\s/g, ' ');
+    const expected = (centavos: number) => formatter.format(toReais(centavos)).replace(/\s/g, '\u00a0');
     const amounts = [
       -0, -0.4, 0.4, 0.5, -0.5, 1.5, 99, 100, 99_999, 100_000, 123_456_789, -123_456, 999_999_999_999, 1e13 - 1,
       1e13, -1e13, 1e15 + 0.5, 1e21, NaN, Infinity, -Infinity,
@@ -40,6 +40,6 @@ describe('money in centavos', () => {
   });
 
   it('formats reais from the backend', () => {
-    expect(formatReais(58)).toBe('R$ 58,00');
+    expect(formatReais(58)).toBe('R$\u00a058,00');
   });
 });

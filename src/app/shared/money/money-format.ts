@@ -30,18 +30,24 @@ let currency: Intl.NumberFormat | undefined;
 /** Below this many centavos every amount is written exactly by hand. */
 const HAND_WRITTEN_LIMIT = 1e13;
 
-/** "R$ 1.234,56" with a plain space, as the app's texts write it. */
+/**
+ * The one space of every amount shown: non-breaking, so "R$" and its number never part at the
+ * end of a line.
+ */
+export const MONEY_SPACE = '\u00a0';
+
+/** "R$ 1.234,56", the space between them non-breaking. */
 export function formatCentavos(centavos: Centavos): string {
   const whole = Math.round(centavos);
   if (!(Math.abs(whole) < HAND_WRITTEN_LIMIT)) {
     currency ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-    return currency.format(toReais(centavos)).replace(/\s/g, ' ');
+    return currency.format(toReais(centavos)).replace(/\s/g, MONEY_SPACE);
   }
   // A negative zero keeps its sign, as the formatter writes it.
   const sign = whole < 0 || Object.is(whole, -0) ? '-' : '';
   const digits = String(Math.abs(whole)).padStart(3, '0');
   const reais = digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, '.');
-  return `${sign}R$ ${reais},${digits.slice(-2)}`;
+  return `${sign}R$${MONEY_SPACE}${reais},${digits.slice(-2)}`;
 }
 
 /** The same text from an amount in reais as served by the backend. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { registerAppIcons } from '../../app-icons';
@@ -6,6 +6,10 @@ import { registerAppIcons } from '../../app-icons';
 /**
  * The look every sheet shares: the screen beneath shows through, a circular close button
  * floats at the bottom left just above a bottom panel with rounded top corners.
+ *
+ * A `tall` sheet (a conversation) is a panel nine tenths of the screen high that never scrolls
+ * as a whole: its content lays itself out in that height, and the close button floats over the
+ * panel's bottom left corner, where that content keeps room for it.
  */
 @Component({
   selector: 'app-sheet-frame',
@@ -14,7 +18,7 @@ import { registerAppIcons } from '../../app-icons';
   styleUrl: './sheet-frame.scss',
   template: `
     <ion-content class="sheet-content" [fullscreen]="true">
-      <div class="sheet-stack">
+      <div class="sheet-stack" [class.tall]="tall()">
         <button type="button" class="sheet-close" aria-label="Fechar" (click)="closed.emit()">
           <ion-icon name="close"></ion-icon>
         </button>
@@ -30,5 +34,6 @@ export class SheetFrame {
     registerAppIcons();
   }
 
+  readonly tall = input(false);
   readonly closed = output<void>();
 }
