@@ -20,7 +20,7 @@ describe('MenuCard price block', () => {
 
   it('with the flag served as false the same product shows its price beside the badge', () => {
     const card = drawCard({ app: 10, appPromo: 8, promo: false, cash: true, appCash: 5 });
-    expect(card.querySelector('.prices strong')?.textContent).toBe('R$ 10,00');
+    expect(card.querySelector('.prices strong')?.textContent).toBe('R$\u00a010,00');
     expect(card.querySelector('.prices')?.textContent).toContain('5% de volta');
   });
 });
