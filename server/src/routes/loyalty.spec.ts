@@ -48,7 +48,7 @@ describe('GET /backend/fidelities-user/:id', () => {
 });
 
 describe('POST /backend/resgatar', () => {
-  const redeem = (app: ReturnType<typeof server>, body: Record<string, unknown>, token = 'tok-marina') =>
+  const redeem = (app: ReturnType<typeof seedDayServer>, body: Record<string, unknown>, token = 'tok-marina') =>
     app.inject({ method: 'POST', url: '/backend/resgatar', payload: body, headers: { authorization: `Bearer ${token}` } });
   const ask = { fidelidade: 'fid-adega-central', customer: MARINA };
 
