@@ -61,7 +61,7 @@ function pathOf(url: string): string {
 }
 
 /** The record-shaped collections that map keys to records (the others are one record, or map to texts). */
-const RECORD_MAPS = new Set<CollectionName>(['wallets', 'smsCodes', 'pushTokens', 'storeDetails']);
+const RECORD_MAPS = new Set<CollectionName>(['wallets', 'smsCodes', 'smsClients', 'pushTokens', 'storeDetails']);
 
 /** Lists hold records with a text `_id`; customers also need the name and phone that routes read. */
 function recordsProblem(name: CollectionName, value: unknown): string | null {
