@@ -6,6 +6,8 @@ const root = resolve(__dirname, '..');
 
 /** The store page the stand-ins of the tests configure. */
 export const ANDROID_STORE_URL = 'https://store.example/details?id=tavu.delivery&hl=pt_BR&gl=US';
+/** The chat widget's account the stand-ins of the tests configure. */
+export const LIVE_CHAT_ACCOUNT_ID = 'tavu-e2e';
 
 /** The test-mode controls of one stand-in backend. */
 export interface StandIn {
@@ -51,7 +53,7 @@ export async function startStandIn(port: number): Promise<{ url: string; stop():
   // Node itself (not npx) so that stopping it stops the server too.
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL },
+    env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL, APP_LIVE_CHAT_ACCOUNT_ID: LIVE_CHAT_ACCOUNT_ID },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://localhost:${port}`;
@@ -86,7 +88,9 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
     { scope: 'worker' },
   ],
   baseURL: async ({ standInServer }, use) => use(standInServer),
-  standIn: async ({ standInServer }, use) => {
+  // Set up for every test, also one that never names it: the worker's stand-in is shared by its
+  // tests one after the other, and each must start from the seed, not from what the last left.
+  standIn: [async ({ standInServer }, use) => {
     const standIn: StandIn = {
       url: standInServer,
       reset: async () => void (await call(`${standInServer}/__test/reset`, 'POST', {})),
@@ -97,12 +101,15 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
     };
     await standIn.reset();
     await use(standIn);
-  },
+  }, { auto: true }],
 });
 
-/** Opens a path with the page's clock under the test's control (time still flows). */
-export async function openApp(page: Page, path: string): Promise<void> {
-  await page.clock.install();
+/**
+ * Opens a path with the page's clock under the test's control (time still flows); `time`
+ * sets the day the page believes it is, for outcomes that hang on "today".
+ */
+export async function openApp(page: Page, path: string, time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : {});
   await page.goto(path);
 }
 
@@ -112,6 +119,15 @@ export async function openAppPaused(page: Page, path: string): Promise<void> {
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(path);
+}
+
+/**
+ * Closes the alert on screen with its button and waits until it has gone: an alert that is
+ * still leaving would otherwise stand beside the next one.
+ */
+export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** Moves past the start page's 7-second splash. */

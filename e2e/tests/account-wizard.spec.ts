@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { CITY_CENTRE, closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
 import { stored } from '../location-helpers';
 
 const NEW_TEL = '67981112222';
 const MARINA = { _id: 'cust-marina', id: 1024, name: 'Marina Tavares Lima', tel: '67991234567', de: null };
-
-/** Closes the alert on screen and waits until it has gone. */
-async function closeAlert(page: Page) {
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 /** Walks the wizard up to its last step with a new phone. */
 async function reachFriendStep(page: Page) {
@@ -83,7 +77,8 @@ test.describe('registration wizard', () => {
   });
 
   test('going back from the code step asks first and empties the phone', async ({ page }) => {
-    await openApp(page, '/cadastro');
+    // On this day someone born on 31/12/2008 is 17, and one born in 1990 is of age.
+    await openApp(page, '/cadastro', new Date('2026-12-30T12:00:00-03:00'));
     await passSplash(page);
     await page.getByPlaceholder('Nome', { exact: true }).fill('Joana');
     await page.getByPlaceholder('Data de nascimento').pressSequentially('31122008');
@@ -154,6 +149,31 @@ test.describe('settings', () => {
     const deletion = (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/backend/customers');
     expect(deletion).toHaveLength(1);
     expect(deletion[0]!.body).toEqual({ _id: 'cust-marina', status: 'd' });
+  });
+
+  test('a password check answered without `error` or `user` still lets the deletion go; one answered 500 does not', async ({ page, standIn }) => {
+    await signInAs(page, standIn, MARINA);
+    await openApp(page, '/ajustes');
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Excluir minha conta' }).click();
+    await page.getByPlaceholder('Digite sua senha').fill('24680');
+
+    await page.route('**/backend/login-user', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"erro"}' }));
+    await page.getByRole('button', { name: 'Excluir conta' }).click();
+    await expect(page.locator('ion-alert').getByText('Houve um problema na conexão')).toBeVisible();
+    await closeAlert(page);
+    await page.unroute('**/backend/login-user');
+    expect((await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/backend/customers')).toHaveLength(0);
+
+    // The backend takes the password; the reply the app reads carries neither `error` nor `user`.
+    await page.route('**/backend/login-user', async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":"ok"}' });
+    });
+    await page.getByRole('button', { name: 'Excluir conta' }).click();
+    await expect(page.locator('ion-alert').getByText('Conta excluida com sucesso.')).toBeVisible();
+    expect((await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/backend/customers')).toHaveLength(1);
+    expect(await stored(page, 'cliente_data')).toBeNull();
   });
 
   test('a signed-out visitor sees the notifications switch and the version only', async ({ page }) => {

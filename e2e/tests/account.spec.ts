@@ -78,10 +78,24 @@ test.describe('sign-in and sign-up', () => {
     await expect(page).toHaveURL(/\/locais$/);
   });
 
+  test.describe('a known-phone reply whose error is not 0 or false opens the sign-up form', () => {
+    for (const [name, reply] of [
+      ['a reply without error', { message: 'OK' }],
+      ['error as the text "0"', { error: '0' }],
+    ] as const) {
+      test(name, async ({ page, standIn }) => {
+        await standIn.fault({ path: '/backend/customers-recovery/67981112222', times: 1, status: 200, reply });
+        const sheet = await askForCode(page, '67981112222');
+        await typeCode(sheet, DEMO_CODE);
+        await expect(sheet.getByText('Crie sua conta')).toBeVisible();
+      });
+    }
+  });
+
   test.describe('a failed known-phone test says so and opens no sign-up form', () => {
     for (const [name, fault] of [
-      ['a reply without error', { status: 200, reply: { message: 'OK' } }],
       ['an error status', { status: 500 }],
+      ['a body that is not JSON', { status: 200, reply: 'sem conta' }],
     ] as const) {
       test(name, async ({ page, standIn }) => {
         await standIn.fault({ path: '/backend/customers-recovery/67991234567', times: 1, ...fault });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import { CITY_CENTRE, closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
 
@@ -73,7 +73,7 @@ test.describe('checkout sheets', () => {
     await expect(page.getByTestId('pix-key')).toHaveValue(store.pixPresencial.key);
     await page.getByTestId('pix-copy').click();
     await expect(page.getByText('Código copiado com sucesso.')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
 
     await page.goto('/pagamentos');
     await passSplash(page);
@@ -96,13 +96,13 @@ test.describe('checkout sheets', () => {
     await page.getByTestId('cc-number').pressSequentially('4111111111111');
     await expect(page.getByTestId('cc-number')).toHaveValue('4111 1111 1111 1');
     await page.getByTestId('cc-confirm').click();
-    await expect(page.getByText('Digite um CPF válido')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert').getByText('Digite um CPF válido')).toBeVisible();
+    await closeAlert(page);
     await page.getByTestId('cc-cpf').pressSequentially('52998224725');
     await expect(page.getByTestId('cc-cpf')).toHaveValue('529.982.247-25');
     await page.getByTestId('cc-confirm').click();
-    await expect(page.getByText('Número do cartão inválido')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert').getByText('Número do cartão inválido')).toBeVisible();
+    await closeAlert(page);
 
     await page.goto('/cpf');
     await passSplash(page);
@@ -133,8 +133,8 @@ test.describe('checkout sheets', () => {
     }
     await page.goto('/cupom');
     await passSplash(page);
-    await page.getByTestId('coupon-field').pressSequentially('gelo 5');
-    await expect(page.getByTestId('coupon-field')).toHaveValue('gelo5');
+    await page.getByTestId('coupon-field').pressSequentially('ver-ao_10 ?');
+    await expect(page.getByTestId('coupon-field')).toHaveValue('ver-ao_10?');
     await page.getByTestId('coupon-apply').click();
     await page.clock.runFor(6000);
     const urls = (await standIn.requests()).map((request) => request.url);

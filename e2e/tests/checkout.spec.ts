@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { bagLine } from '../bag-line';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
@@ -148,6 +150,30 @@ test.describe('checkout', () => {
     await expect(totals.final).toHaveText('R$ 68,00');
   });
 
+  test('a coupon worth more than the order holds the total at 0, and the order goes; a code with "-" reaches the backend whole', async ({ page, standIn }) => {
+    const coupons = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/coupons.json'), 'utf8')) as Record<string, unknown>[];
+    const big = { ...coupons.find((coupon) => coupon['_id'] === 'cup-metade'), _id: 'cup-vale-100', name: 'VALE-100_X', nickname: 'Vale cem', type: 'value', value: 100 };
+    await standIn.setData({ coupons: [...coupons, big] });
+    const checkout = await openCheckout(page, standIn);
+    const totals = totalsOf(checkout);
+    // Typed, the field keeps letters, digits and "?" only.
+    await checkout.getByTestId('coupon-field').pressSequentially('vale-100_x?');
+    await expect(checkout.getByTestId('coupon-field')).toHaveValue('vale100x?');
+    await checkout.getByTestId('coupon-field').fill('');
+
+    await checkout.getByTestId('recommended-coupon').filter({ hasText: 'Vale cem' }).getByRole('button', { name: 'Aplicar' }).click();
+    await expect(totals.final).toHaveText('R$ 0,00');
+    const check = (await standIn.requests()).find((entry) => entry.url.includes('/cupom-app/'));
+    expect(check?.url).toContain('/backend/cupom-app/cust-marina/VALE-100_X/store-adega-central?');
+
+    await checkout.getByTestId('pay-option').filter({ hasText: 'Dinheiro' }).click();
+    await checkout.getByTestId('finish-order').click();
+    await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
+    await expect(page).toHaveURL(/\/pedido-details$/);
+    const post = (await standIn.requests()).find((entry) => entry.method === 'POST' && entry.url === '/backend/requests');
+    expect(post?.body).toMatchObject({ coupon: 'cup-vale-100', typePay: 'money', prices: { total: 64, final: 0 } });
+  });
+
   test('a recommended coupon applies from its card and shows "Remover" while held', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn);
     await expect(checkout.getByText('Cupom recomendado para você')).toBeVisible();
@@ -224,6 +250,30 @@ test.describe('checkout', () => {
     await passSplash(page);
     await expect(page.locator('ion-modal app-district')).toBeVisible();
     await expect(page.locator('app-pedido').getByTestId('district-card')).toHaveCount(0);
+  });
+
+  test('a district the backend flags with 1 and "free" as true is restored, and delivers free from its minimum', async ({ page, standIn }) => {
+    const stores = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/stores.json'), 'utf8')) as Record<string, unknown>[];
+    const centro = { district: { _id: 'bairro-centro', name: 'Centro' }, status: 1, price: 5, deliveryFree: true, valueMin: 25 };
+    await standIn.setData({ stores: stores.map((store) => (store['_id'] === 'store-brasa-forte' ? { ...store, deliveryFee: [centro] } : store)) });
+    const coal = bagLine('prod-bf-carvao-3kg', 'Carvão 3kg', 14.9, 2, { restaurante: 'store-brasa-forte' });
+    await signInAs(page, standIn, MARINA);
+    await seedStorage(page, {
+      local: JSON.stringify(CITY_CENTRE),
+      local_name: JSON.stringify('Rua da Praça, 100'),
+      carrinho: JSON.stringify([coal]),
+      dataCart: JSON.stringify({ _id: 'store-brasa-forte', district: { ...centro, status: true, price: 4 } }),
+    });
+    await openApp(page, '/pedido/store-brasa-forte');
+    await passSplash(page);
+    const checkout = page.locator('app-pedido');
+    await expect(checkout.getByTestId('district-card')).toContainText('Centro');
+    await expect(checkout.getByTestId('total-fee')).toHaveText('Grátis');
+    await expect(checkout.getByTestId('total-final')).toHaveText('R$ 29,80');
+    await expect(page.locator('ion-modal app-district')).toHaveCount(0);
+    // One unit less falls below the minimum: the district's price applies.
+    await checkout.getByTestId('line-minus').click();
+    await expect(checkout.getByTestId('total-fee')).toHaveText('R$ 5,00');
   });
 
   for (const [failure, fault, storeShown] of [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import { CITY_CENTRE, closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', id: 1024, name: 'Marina Tavares Lima', tel: '67991234567', de: null };
 const RAFAEL = { _id: 'cust-rafael-gelo-polar', id: 1025, name: 'Rafael', tel: '67998765432', de: 'store-gelo-polar' };
@@ -34,16 +34,14 @@ test('a favourite store is removed and added back with the heart, then opened wi
   const heart = gelo.locator('.heart');
   await heart.click();
   await expect(page.locator('ion-alert').getByText('Removido dos favoritos :)')).toBeVisible();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await closeAlert(page);
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await expect(cards).toHaveCount(2);
   expect(await stored(page, 'favoritos')).toEqual([FAVOURITES[1]]);
 
   await heart.click();
   await expect(page.locator('ion-alert').getByText('Adicionado aos favoritos :)')).toBeVisible();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await closeAlert(page);
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   expect(await stored(page, 'favoritos')).toEqual([FAVOURITES[1], FAVOURITES[0]]);
 

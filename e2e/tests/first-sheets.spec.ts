@@ -1,10 +1,5 @@
 import { ANDROID_STORE_URL, CITY_CENTRE, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
 
-// The reward test used to move the clock before start-up had armed its 15-second look (the
-// start now loads more lazily); it now waits for the home rows first. The retries stay until a
-// few full runs have shown it steady.
-test.describe.configure({ retries: 2 });
-
 test('a signed-in customer with a completed card is offered the reward at 15 seconds', async ({ page, standIn }) => {
   await signInAs(page, standIn, { _id: 'cust-marina', name: 'Marina Tavares Lima' });
   // With a delivery location the customer stays on the home screen.

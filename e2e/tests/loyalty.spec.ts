@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { closeAlert, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', id: 1024, name: 'Marina Tavares Lima', tel: '67991234567', de: null };
 
@@ -59,14 +59,38 @@ test.describe('wallet, loyalty and referral', () => {
     await expect(page.locator('ion-alert')).toContainText(`Cupom ${shown}`);
     await expect(page.locator('ion-alert')).toContainText('Cupom copiado com sucesso.');
     expect(await clipboardText(page)).toBe(shown);
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeAlert(page);
 
     // Closing the sheet reads the cards again: the redeemed card moves to the history.
     await sheet.getByRole('button', { name: 'Fechar' }).click();
     await expect(cards).toHaveCount(1);
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await expect(cards).toHaveCount(2);
+  });
+
+  test('a redemption taken by the backend whose re-read fails tells no failure, and a tap sends no second one', async ({ page, standIn }) => {
+    await signInAs(page, standIn, MARINA);
+    await openApp(page, '/fidelidade');
+    await passSplash(page);
+    const cards = page.getByTestId('loyalty-card');
+    await expect(cards).toHaveCount(2);
+    await cards.first().click();
+    const sheet = page.locator('ion-modal app-info2');
+    await expect(sheet.getByRole('button', { name: 'Resgatar' })).toBeVisible();
+    await standIn.fault({ method: 'GET', path: `/backend/fidelities-user/${MARINA._id}`, status: 500, times: 1 });
+    await sheet.getByRole('button', { name: 'Resgatar' }).click();
+
+    const waiting = sheet.getByRole('button', { name: 'Resgatando...' });
+    await expect(waiting).toBeDisabled();
+    await expect.poll(async () => (await standIn.requests()).filter((r) => r.url === `/backend/fidelities-user/${MARINA._id}`).length).toBe(2);
+    await waiting.click({ force: true });
+    await expect(waiting).toBeDisabled();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/backend/resgatar')).toHaveLength(1);
+
+    // Closing reads the cards again: the redemption stands.
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await expect(cards).toHaveCount(1);
   });
 
   test("a newcomer's card starts to fill when an order of its store finishes", async ({ page, standIn, request }) => {
@@ -78,7 +102,8 @@ test.describe('wallet, loyalty and referral', () => {
           customer: rafael._id,
           restaurant: { _id: 'store-adega-central', name: 'Adega Central', fileName: 'adega-central.svg' },
           status: 'ready',
-          createdAt: '2026-06-01T20:00:00.000Z',
+          // Placed within the card's dates, which the stand-in keeps around its today.
+          createdAt: new Date(Date.now() - 3_600_000).toISOString(),
           prices: { total: 45, delivery: 4, final: 49 },
         },
       ],
@@ -105,11 +130,16 @@ test.describe('wallet, loyalty and referral', () => {
     await expect(page.getByRole('button', { name: 'Copiar código' })).toBeVisible();
   });
 
-  test('without a stored code nothing can be copied or sent', async ({ page }) => {
+  test('without a stored code the copy and the invitation are still offered', async ({ page }) => {
     await openApp(page, '/shar');
     await passSplash(page);
-    await expect(page.getByRole('button', { name: 'Copiar código' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'Convidar amigos' })).toBeDisabled();
+    await expect(page.getByTestId('referral-code')).toHaveText('');
+    await page.getByRole('button', { name: 'Copiar código' }).click();
+    await expect(page.getByRole('button', { name: 'Copiado' })).toBeVisible();
+    await page.getByRole('button', { name: 'Convidar amigos' }).click();
+    await expect(page.getByRole('button', { name: 'Compartilhando...' })).toBeVisible();
+    const shared = (await platformCalls(page)).filter((call) => call.layer === 'share');
+    expect(JSON.stringify(shared)).toContain('Use o meu cupom ** e ganhe');
   });
 });
 
@@ -136,6 +166,14 @@ test.describe('information screens', () => {
     await expect(items.nth(1)).toContainText('Peça <b>gelo</b> e ganhe frete grátis');
     const read = (await standIn.requests()).find((r) => r.url.startsWith('/backend/api/notificacoes'));
     expect(read).toMatchObject({ url: '/backend/api/notificacoes?id=1024', authorization: 'Bearer e2e-cust-marina' });
+  });
+
+  test("a signed-out visitor's sign-in card on the wallet goes forward, as the wallet's own links do", async ({ page }) => {
+    await openApp(page, '/carteira');
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Acessar agora' }).click();
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    await expect(page.locator('app-carteira')).toBeAttached();
   });
 
   test('a signed-out visitor gets the sign-in prompt on the notifications and nothing is read', async ({ page, standIn }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import { closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', email: 'marina@example.com' };
 const STORE = { _id: 'store-adega-central', name: 'Adega Central', fileName: '', address: 'Rua das Flores', num: '120', district: 'Centro' };
@@ -87,6 +87,44 @@ test.describe('order details', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0]!.body).toEqual({ restaurant: STORE._id, customer: MARINA._id, message: 'Chegou gelada', request: 'orddone0001', star: 4 });
   });
+
+  test('a rating still unanswered at 7 s is told as failed and the button comes back; a tap then sends no second one', async ({ page, standIn }) => {
+    const details = await openOrder(page, standIn, order('ordlate0001', 'success'));
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/backend/ratings', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const rating = details.getByTestId('rating');
+    await rating.getByRole('button', { name: '5 estrelas' }).click();
+    await rating.getByRole('button', { name: 'Avaliar meu pedido' }).click();
+    await expect(rating.getByRole('button', { name: 'Avaliando...' })).toBeDisabled();
+    await page.clock.fastForward(7000);
+    await expect(page.locator('ion-alert')).toContainText('Erro ao enviar avaliação');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await rating.getByRole('button', { name: 'Avaliar meu pedido' }).click();
+    release();
+    await expect(page.locator('ion-alert')).toContainText('Pedido avaliado com sucesso');
+    await expect(rating.getByTestId('rated')).toBeVisible();
+    expect(await calls(standIn, 'POST', '/backend/ratings')).toHaveLength(1);
+  });
+
+  test('an unpaid in-app PIX order whose cancellation got no answer is cancelled on a later read', async ({ page, standIn }) => {
+    const createdAt = new Date(Date.now() - 6 * 60_000).toISOString();
+    const record = order('ordpixx0001', 'not_pay', { createdAt, typePay: 'pixOnline', onlinePay: { pix: { token: 'pix-code', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } } });
+    let attempts = 0;
+    await page.route('**/backend/requests-cancel', (route) => (++attempts === 1 ? route.abort('internetdisconnected') : route.continue()));
+    const details = await openOrder(page, standIn, record);
+    await expect.poll(() => attempts).toBe(1);
+    await page.clock.fastForward(5000);
+    await expect(details.getByTestId('timeline')).toContainText('Falta de pagamento');
+    const puts = await calls(standIn, 'PUT', '/backend/requests-cancel');
+    expect(puts.map((put) => put.body)).toEqual([{ _id: 'ordpixx0001', motive: 'Falta de pagamento' }]);
+    expect(attempts).toBe(2);
+  });
 });
 
 test.describe('orders list', () => {
@@ -117,6 +155,10 @@ test.describe('orders list', () => {
     await expect(page.getByText('Poxa, você não fez login!')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     expect(await calls(standIn, 'GET', '/backend/requests-user-limit')).toHaveLength(0);
+    // The list navigates back, as its bottom bar does: the sign-in screen takes its place.
+    await page.getByRole('button', { name: 'Acessar agora' }).click();
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    await expect(page.locator('app-pedidos')).toHaveCount(0);
   });
 });
 
@@ -144,6 +186,36 @@ test.describe('after-sale', () => {
     await expect(chat.getByTestId('chat-messages')).not.toContainText('Outra loja');
   });
 
+  test('chat: a kept message without an id shows, and the next send posts it back unchanged', async ({ page, standIn }) => {
+    const record = order('ordchat0002', 'preparing');
+    const kept = [
+      { message: 'Pedido saiu para entrega', type: 'res', sentAt: '2026-12-20T10:00:00Z' },
+      { id: STORE._id, message: 'Obrigada!', user: 'Marina', type: 'customer' },
+      { note: 'registro interno' },
+    ];
+    await signInAs(page, standIn, MARINA);
+    await standIn.setData({ requests: [record] });
+    // The backend's copy, as an earlier transcript left it.
+    const seeded = await fetch(`${standIn.url}/backend/chat`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer e2e-${MARINA._id}` },
+      body: JSON.stringify({ customer: MARINA._id, user: STORE._id, messages: kept }),
+    });
+    expect(seeded.ok).toBe(true);
+    await seedStorage(page, { requestinfo: JSON.stringify(record) });
+    await openApp(page, '/chat');
+    await passSplash(page);
+    const chat = page.locator('app-chat');
+    const bubbles = chat.getByTestId('chat-messages').locator('.bubble');
+    await expect(bubbles).toHaveText(['Pedido saiu para entrega', 'Obrigada!']);
+    await chat.locator('ion-searchbar input').fill('Até mais');
+    await chat.getByRole('button', { name: 'Enviar' }).click();
+    await expect(bubbles).toHaveText(['Pedido saiu para entrega', 'Obrigada!', 'Até mais']);
+    await expect.poll(async () => (await calls(standIn, 'POST', '/backend/chat')).length).toBe(2);
+    const [, post] = await calls(standIn, 'POST', '/backend/chat');
+    expect((post!.body as { messages: unknown[] }).messages).toEqual([...kept, { id: STORE._id, message: 'Até mais', user: 'Marina', type: 'customer' }]);
+  });
+
   test('cancel a waiting order from the support sheet once, seven seconds after the tap', async ({ page, standIn }) => {
     const record = order('ordsupp0001', 'not_pay');
     await signInAs(page, standIn, MARINA);
@@ -167,7 +239,7 @@ test.describe('after-sale', () => {
     const form = page.locator('app-pedido-info');
     await form.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('Campo mensagem precisa ser preenchido.')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await form.locator('textarea').fill('Adega do Zé');
     await form.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('Seu contato foi enviado com sucesso')).toBeVisible();

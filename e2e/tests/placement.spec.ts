@@ -114,22 +114,27 @@ test.describe('order placement', () => {
     expect(JSON.stringify(purchases)).not.toMatch(/Rua da Praça|latitude|-21\.13/);
   });
 
-  test('a line no longer sold stops the confirmation with its message', async ({ page, standIn }) => {
-    const products = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/products.json'), 'utf8')) as { _id: string; estoque: number }[];
-    await standIn.setData({ products: products.map((product) => (product._id === 'prod-ac-cachaca-cash' ? { ...product, estoque: 0 } : product)) });
-    const checkout = await openCheckout(page, standIn);
-    await expect(checkout.getByTestId('line-unavailable')).toHaveCount(1);
-    await expect(checkout.getByTestId('bag-line').nth(1)).toContainText('Produto indisponível');
-    const told = page.locator('ion-toast', { hasText: 'Um ou mais itens incluídos no sacola está indisponível ou acabou a promoção.' });
-    await expect(told).toHaveCount(1);
-    await page.clock.runFor(3000);
-    await expect(told).toHaveCount(0);
-    await choose(checkout, 'Dinheiro');
-    await checkout.getByTestId('finish-order').click();
-    await expect(told).toHaveCount(1);
-    await expect(page.locator('ion-modal app-finish-order')).toHaveCount(0);
-    expect(await orderPosts(standIn)).toHaveLength(0);
-  });
+  for (const [label, served] of [
+    ['out of stock', (product: Record<string, unknown>) => ({ ...product, estoque: 0 })],
+    ['served without a stock', ({ estoque: _stock, ...product }: Record<string, unknown>) => product],
+  ] as const) {
+    test(`a line no longer sold (${label}) stops the confirmation with its message`, async ({ page, standIn }) => {
+      const products = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/products.json'), 'utf8')) as Record<string, unknown>[];
+      await standIn.setData({ products: products.map((product) => (product['_id'] === 'prod-ac-cachaca-cash' ? served(product) : product)) });
+      const checkout = await openCheckout(page, standIn);
+      await expect(checkout.getByTestId('line-unavailable')).toHaveCount(1);
+      await expect(checkout.getByTestId('bag-line').nth(1)).toContainText('Produto indisponível');
+      const told = page.locator('ion-toast', { hasText: 'Um ou mais itens incluídos no sacola está indisponível ou acabou a promoção.' });
+      await expect(told).toHaveCount(1);
+      await page.clock.runFor(3000);
+      await expect(told).toHaveCount(0);
+      await choose(checkout, 'Dinheiro');
+      await checkout.getByTestId('finish-order').click();
+      await expect(told).toHaveCount(1);
+      await expect(page.locator('ion-modal app-finish-order')).toHaveCount(0);
+      expect(await orderPosts(standIn)).toHaveLength(0);
+    });
+  }
 
   test('"Alterar Dados" goes back with everything kept and nothing sent', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn);
@@ -256,8 +261,11 @@ test.describe('order placement', () => {
       const [post] = await orderPosts(standIn);
       expect(post.body).toMatchObject({ typePay, typeDelivery: mode === 'casa' ? 1 : 2 });
       if (mode === 'buscar') expect(post.body).toMatchObject({ codigo_ibge: 5099901, prices: { delivery: 0, final: 64 } });
-      const cpf = (post.body as { onlinePay: { pix: { cpf: string } } }).onlinePay.pix.cpf;
-      expect(cpf).toBe(typePay === 'pixOnline' ? '41836720580' : '');
+      // The customer's document goes as digits with every payment; the stored order keeps none of it.
+      const { onlinePay } = post.body as { onlinePay: { pix: { cpf: string }; cc?: { cpf?: string } } };
+      expect(onlinePay.pix.cpf).toBe('41836720580');
+      if (mode === 'buscar') expect(onlinePay.cc?.cpf).toBe('41836720580');
+      expect(await stored(page, 'requestinfo')).not.toContain('41836720580');
     });
   }
 });

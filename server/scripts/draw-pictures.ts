@@ -31,6 +31,8 @@ const PRODUCTS: [file: string, label: string, shape: Shape][] = [
   ['linguica.svg', 'Linguiça', 'steak'],
   ['kit-churrasco.svg', 'Kit Churrasco', 'bag'],
   ['acendedor.svg', 'Acendedor', 'bag'],
+  // A picture in a subfolder, as the backend may name one.
+  ['especiais/gelo-de-coco.svg', 'Gelo de Coco', 'cube'],
 ];
 const CATEGORIES: [file: string, label: string, shape: Shape][] = [
   ['bebidas.svg', 'Bebidas', 'bottle'],

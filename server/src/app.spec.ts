@@ -45,7 +45,8 @@ describe('path parameters', () => {
     '/backend/img/products/..%2F..%2F..%2Fpackage.json/300',
     '/backend/img/products/..none.png',
     '/backend/files/categories/..%2F..%2Fseed%2Fcustomers.json',
-    '/backend/img/products/none.png/big',
+    '/backend/img/products/lojas/..%2F..%2Fpackage.json/300',
+    '/backend/img/products/a/b/c/d/e.svg',
     '/backend/fidelities-user/%E0%A4%A',
   ])('refuses %s with 400', async (url) => {
     const reply = await server().inject(url);
@@ -60,13 +61,15 @@ describe('pictures', () => {
     ['/backend/img/restaurantsLogos/adega-central.svg', 'image/svg+xml'],
     ['/backend/img/restaurantsBanners/none.png/300', 'image/png'],
     ['/backend/files/categories/none.png', 'image/png'],
+    ['/backend/img/products/especiais/gelo-de-coco.svg/300', 'image/svg+xml'],
+    ['/backend/img/products/especiais/gelo-de-coco.svg', 'image/svg+xml'],
   ])('serves %s', async (url, type) => {
     const reply = await server().inject(url);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe(type);
   });
 
-  it.each(['/backend/img/products/missing.svg/300', '/backend/img/secrets/none.png', '/backend/files/banners/none.png/300'])(
+  it.each(['/backend/img/products/missing.svg/300', '/backend/img/secrets/none.png', '/backend/files/banners/none.png/300', '/backend/img/products/none.png/big'])(
     'answers 404 JSON for %s',
     async (url) => {
       const reply = await server().inject(url);

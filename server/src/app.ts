@@ -98,8 +98,9 @@ async function serveApp(request: FastifyRequest, reply: FastifyReply, appDist: s
 
 export function buildServer(options: BuildOptions): FastifyInstance {
   const appDist = resolve(options.appDist);
-  loadSeed(options.seedDir ?? DEFAULT_SEED_DIR, options.manyStores);
-  const sms: SmsOptions = { code: smsCodeFromEnv(options.smsCode), now: options.now ?? Date.now };
+  const now = options.now ?? Date.now;
+  loadSeed(options.seedDir ?? DEFAULT_SEED_DIR, options.manyStores, now());
+  const sms: SmsOptions = { code: smsCodeFromEnv(options.smsCode), now };
 
   const app = Fastify({
     logger: options.logger ?? false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setOrderStatus } from './orders/order-status.js';
 import { state, type OrderRequest } from './state.js';
-import { server } from '../test/support.js';
+import { seedDayServer } from '../test/support.js';
 
 const NOW = new Date('2026-06-01T12:00:00.000Z');
 
@@ -13,7 +13,7 @@ const entryOf = (card: string, customer: string) => state.fidelities.find((c) =>
 
 describe('loyalty progress of finished orders', () => {
   it('starts a newcomer on the card of the store and completes it at the rule count', async () => {
-    await server().ready();
+    await seedDayServer().ready();
     state.fidelities.find((c) => c._id === 'fid-brasa-forte')!.values.qntd = 2;
     const first = order('cust-newcomer', 'store-brasa-forte', 30);
     setOrderStatus(first, 'success', NOW);
@@ -34,14 +34,14 @@ describe('loyalty progress of finished orders', () => {
     ['an order of a store without a card', 'success', 'store-gelo-polar', 30, undefined],
     ['an order placed before the card began', 'success', 'store-brasa-forte', 30, '2025-12-31T12:00:00.000Z'],
   ])('does not count %s', async (_case, status, store, total, createdAt) => {
-    await server().ready();
+    await seedDayServer().ready();
     const before = structuredClone(state.fidelities);
     setOrderStatus(order('cust-marina', store, total, createdAt), status, NOW);
     expect(state.fidelities).toEqual(before);
   });
 
   it('stops counting once the server is closed', async () => {
-    const app = server();
+    const app = seedDayServer();
     await app.ready();
     await app.close();
     setOrderStatus(order('cust-late', 'store-brasa-forte', 30), 'success', NOW);

@@ -67,5 +67,6 @@ export interface OrderRequest {
 export interface ChatConversation {
   customer: string;
   user: string;
-  messages: { id: string; message: string; user: string; type: string }[];
+  /** As the app last posted them, each exactly as sent; the stand-in's own have `id`, `message`, `user` and `type`. */
+  messages: unknown[];
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildLargeStore, type GeneratedMenu } from './seed-large-store.js';
 import { buildManyStores } from './seed-many-stores.js';
+import { seedDayShift, shiftSeedDates } from './seed-dates.js';
 import type { LegacyApiData } from './legacy-state.js';
 import type { City, District, GazetteerStreet, GazetteerPlace, Gazetteer } from './gazetteer-records.js';
 import type { CategoryRecord, ComplementItem, ComplementGroup, ProductPrices, ProductRecord, OpeningInterval, StoreDetails, MenuSectionSeed, SingleStoreArea } from './menu-records.js';
@@ -333,18 +334,19 @@ export function collectionProblem(name: CollectionName, value: unknown): string 
  * Reads every collection from `<dir>/<name>.json` and makes it the live state; `manyStores`
  * adds the generated stores around the city's centre, which a reset keeps.
  */
-export function loadSeed(dir: string, manyStores = false): StateData {
+export function loadSeed(dir: string, manyStores = false, now = Date.now()): StateData {
+  const days = seedDayShift(now);
   const loaded = {} as Record<CollectionName, unknown>;
   for (const name of COLLECTION_NAMES) {
     const file = join(dir, `${name}.json`);
     const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
     const problem = collectionProblem(name, value);
     if (problem) throw new Error(`${file}: ${problem}`);
-    loaded[name] = value;
+    loaded[name] = shiftSeedDates(value, days);
   }
   seed = loaded as StateData;
-  if (manyStores) seed.stores = [...seed.stores, ...buildManyStores()];
-  generatedMenus.splice(0, generatedMenus.length, buildLargeStore());
+  if (manyStores) seed.stores = [...seed.stores, ...shiftSeedDates(buildManyStores(), days)];
+  generatedMenus.splice(0, generatedMenus.length, shiftSeedDates(buildLargeStore(), days));
   resetState();
   return state;
 }

@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type BuildOptions } from '../src/app.js';
 import { settingsFromEnv } from '../src/routes/settings.js';
+import { SEED_WRITTEN_ON } from '../src/seed-dates.js';
 
 const open: FastifyInstance[] = [];
 const folders: string[] = [];
@@ -34,6 +35,14 @@ export function server(options: Partial<BuildOptions> = {}): FastifyInstance {
   const app = buildServer({ testMode: true, appDist: emptyFolder(), settings: settingsFromEnv({}), ...options });
   open.push(app);
   return app;
+}
+
+/**
+ * A server that believes it is noon of the day the seed was written: for tests that write
+ * dates next to the seed's own, which then mean them as of that day whatever day they run on.
+ */
+export function seedDayServer(options: Partial<BuildOptions> = {}): FastifyInstance {
+  return server({ now: () => SEED_WRITTEN_ON + 12 * 3_600_000, ...options });
 }
 
 /** A server whose clock moves only when the test moves it. */

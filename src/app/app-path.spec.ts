@@ -1,4 +1,4 @@
-import { isAppPath } from './app-path';
+import { appPathOf, isAppPath } from './app-path';
 
 describe('isAppPath', () => {
   it.each<[unknown, boolean]>([
@@ -22,5 +22,31 @@ describe('isAppPath', () => {
     [42, false],
   ])('%j: %s', (text, ok) => {
     expect(isAppPath(text)).toBe(ok);
+  });
+});
+
+describe('appPathOf', () => {
+  it.each<[unknown, string | null]>([
+    ['/promocoes', '/promocoes'],
+    ['promocoes', '/promocoes'],
+    ['/promocoes/', '/promocoes'],
+    ['promocoes/', '/promocoes'],
+    ['cardapio/store-1/', '/cardapio/store-1'],
+    ['/cupons/?type=1', '/cupons?type=1'],
+    ['/', '/'],
+    ['', null],
+    ['?type=1', null],
+    ['/promocoes//', null],
+    ['//evil.example/home', null],
+    ['https://evil.example', null],
+    ['javascript:alert(1)', null],
+    ['cardapio/..', null],
+    ['./carteira', null],
+    ['../carteira', null],
+    ['/cardapio/%2E%2E/', null],
+    ['nao-existe/', null],
+    [7, null],
+  ])('%j → %j', (text, path) => {
+    expect(appPathOf(text)).toBe(path);
   });
 });

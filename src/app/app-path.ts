@@ -19,3 +19,21 @@ export function isAppPath(text: unknown): text is string {
     );
   });
 }
+
+/**
+ * The route-table path an outside text names, or null. A route written without its leading
+ * "/" or with one trailing "/" names the same screen as the plain path; anything else is
+ * held to `isAppPath` as it stands.
+ */
+export function appPathOf(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const queryAt = text.indexOf('?');
+  let path = queryAt < 0 ? text : text.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : text.slice(queryAt);
+  // No text is no route: it must not become the root.
+  if (path === '') return null;
+  if (!path.startsWith('/')) path = `/${path}`;
+  if (path.length > 1 && path.endsWith('/')) path = path.slice(0, -1);
+  const candidate = path + query;
+  return isAppPath(candidate) ? candidate : null;
+}

@@ -9,9 +9,9 @@ import { state, type ChatConversation } from '../state.js';
 const id = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
-const message = objectBody({ id, message: text(2000), user: text(200), type: { type: 'string', enum: ['customer', 'res'] } }, ['id', 'message', 'type']);
-
-const transcriptBody = objectBody({ customer: id, user: id, messages: { type: 'array', maxItems: 500, items: message } }, ['customer', 'user', 'messages']);
+// A transcript is kept as the app posts it: the app sends back every message it loaded,
+// also those it cannot read, so nothing of a conversation is lost on the next send.
+const transcriptBody = objectBody({ customer: id, user: id, messages: { type: 'array', maxItems: 500 } }, ['customer', 'user', 'messages']);
 
 const helpBody = objectBody({ name: text(200), email: text(200), subject: text(200), message: text(2000), whatsapp: text(40) }, ['subject', 'message'], true);
 
@@ -39,7 +39,7 @@ export function chatRoutes(api: FastifyInstance): void {
     const body = request.body;
     if (!requireCustomer(request, reply, body.customer)) return reply;
     const chat = conversationOf(body.customer, body.user);
-    const messages = body.messages.map(({ id: storeId, message: text, user, type }) => ({ id: storeId, message: text, user: user ?? '', type }));
+    const messages = body.messages;
     if (chat) chat.messages = messages;
     else state.chats.push({ customer: body.customer, user: body.user, messages });
     return { error: false };

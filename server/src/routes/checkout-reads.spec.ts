@@ -26,6 +26,7 @@ describe('GET /backend/cupom-app/:customer/:code/:store', () => {
   const ADEGA = 'store-adega-central';
   it.each([
     ['an unknown code', 'tok-marina', 'cust-marina', 'NADA', ADEGA, '', 'not_exist'],
+    ['an unknown code holding "-", "_" and an encoded "?" and "/"', 'tok-marina', 'cust-marina', 'VER-AO_10%3F%2F', ADEGA, '', 'not_exist'],
     ['a code of no coupon of this store', 'tok-marina', 'cust-marina', 'GELO5', ADEGA, '', 'not_exist'],
     ["the customer's own referral code", 'tok-marina', 'cust-marina', 'MARINA12', ADEGA, '', 'friend'],
     ['a first-order coupon after orders', 'tok-marina', 'cust-marina', 'BEMVINDO10', ADEGA, '', 'first_shop'],
@@ -61,7 +62,7 @@ describe('GET /backend/cupom-app/:customer/:code/:store', () => {
   });
 
   it.each([
-    ['a code with other characters', '/backend/cupom-app/cust-marina/AB%2FC/store-adega-central', 'tok-marina', 400],
+    ['a code over 40 characters', `/backend/cupom-app/cust-marina/${'A'.repeat(41)}/store-adega-central`, 'tok-marina', 400],
     ['an unknown delivery kind', '/backend/cupom-app/cust-marina/PIX3/store-adega-central?deliveryType=drone', 'tok-marina', 400],
     ['another customer', '/backend/cupom-app/cust-marina/PIX3/store-adega-central', 'tok-rafael', 401],
     ['an unknown store', '/backend/cupom-app/cust-marina/PIX3/store-nenhuma', 'tok-marina', 404],

@@ -11,7 +11,8 @@ import { generatedMenus, ownEntry, state } from '../state.js';
  */
 
 const ID = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
-const CODE = { type: 'string', pattern: '^[A-Za-z0-9]{1,40}$' } as const;
+// Real codes hold "-", "_" and more; the code arrives as one decoded path segment.
+const CODE = { type: 'string', minLength: 1, maxLength: 40 } as const;
 
 export function checkoutReadsRoutes(api: FastifyInstance, now: () => number): void {
   api.get<{ Params: { id: string } }>(

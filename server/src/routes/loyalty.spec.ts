@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../state.js';
-import { server } from '../../test/support.js';
+import { seedDayServer } from '../../test/support.js';
 
 const MARINA = 'cust-marina';
 const RAFAEL = 'cust-rafael-gelo-polar';
 
+// On the seed's own day, so the cards' dates read as the seed writes them.
 function withSessions() {
-  const app = server();
+  const app = seedDayServer();
   state.sessions = { 'tok-marina': MARINA, 'tok-rafael': RAFAEL };
   return app;
 }

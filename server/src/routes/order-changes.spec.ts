@@ -114,7 +114,7 @@ describe('chat and help', () => {
     state.chats = [];
     const path = `/backend/chat/${MARINA}/${STORE}`;
     expect((await call(app, 'GET', path, undefined, 'tok-marina')).body).toEqual({ chats: [] });
-    const messages = [{ id: STORE, message: ' Oi ', user: 'Marina', type: 'customer' }];
+    const messages = [{ id: STORE, message: ' Oi ', user: 'Marina', type: 'customer' }, { message: 'sem id', type: 'res', at: 1 }, 'solta'];
     expect((await call(app, 'POST', '/backend/chat', { customer: MARINA, user: STORE, messages }, 'tok-marina')).status).toBe(200);
     expect((await call(app, 'GET', path, undefined, 'tok-marina')).body.chats[0].messages).toEqual(messages);
     expect((await call(app, 'GET', path, undefined, 'tok-rafael')).status).toBe(401);

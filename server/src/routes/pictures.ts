@@ -5,13 +5,15 @@ import { sendError } from '../http.js';
 import { checked, pathParams } from '../schemas.js';
 
 /**
- * Pictures under /backend/img/<folder>/<file>[/<size>] and /backend/files/<folder>/<file>.
- * Only these folders exist, and a file name is one path segment of plain characters, so
- * nothing outside server/public can be named, whatever the encoding of the request.
+ * Pictures under /backend/img/<folder>/<name>[/<size>] and /backend/files/<folder>/<name>, where
+ * the name may lie in subfolders ("lojas/adega/cerveja.svg"). Only these folders exist, and each
+ * segment of a name is plain characters and never a dot segment, so nothing outside
+ * server/public can be named, whatever the encoding of the request.
  */
 const IMG_FOLDERS = new Set(['restaurantsLogos', 'restaurantsBanners', 'products', 'deliveryMan']);
 const FILES_FOLDERS = new Set(['banners', 'categories']);
-const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,127}$/;
+const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,127}$/;
+const MAX_SEGMENTS = 4;
 /** The app asks for a size ("/300"); one picture serves every size. */
 const SIZE = /^\d{1,4}$/;
 
@@ -22,29 +24,34 @@ const PICTURE_HEADERS = {
   'x-content-type-options': 'nosniff',
 };
 
-async function sendPicture(reply: FastifyReply, publicDir: string, group: string, folder: string, file: string) {
-  if (!FILE_NAME.test(file) || file.includes('..')) return sendError(reply, 400, 'INVALID_FILE');
-  const relative = join(group, folder, file);
+function isPictureName(segments: string[]): boolean {
+  return segments.length >= 1 && segments.length <= MAX_SEGMENTS && segments.every((part) => SEGMENT.test(part) && !part.includes('..'));
+}
+
+async function sendPicture(reply: FastifyReply, publicDir: string, group: string, folder: string, segments: string[]) {
+  if (!isPictureName(segments)) return sendError(reply, 400, 'INVALID_FILE');
+  const relative = join(group, folder, ...segments);
   const found = await stat(join(publicDir, relative)).catch(() => undefined);
   if (!found?.isFile()) return sendError(reply, 404, 'NOT_FOUND');
   return reply.headers(PICTURE_HEADERS).sendFile(relative, publicDir, { cacheControl: false });
 }
 
-type ImgParams = { Params: { folder: string; file: string; size?: string } };
+type PictureParams = { Params: { folder: string; '*': string } };
+const pictureParams = { params: pathParams('folder', '*') };
 
 export function pictureRoutes(api: FastifyInstance, publicDir: string): void {
-  const img = async (request: { params: ImgParams['Params'] }, reply: FastifyReply) => {
-    const { folder, file, size } = request.params;
+  api.get<PictureParams>('/img/:folder/*', checked(pictureParams), async (request, reply) => {
+    const { folder } = request.params;
     if (!IMG_FOLDERS.has(folder)) return sendError(reply, 404, 'NOT_FOUND');
-    if (size !== undefined && !SIZE.test(size)) return sendError(reply, 400, 'INVALID_SIZE');
-    return sendPicture(reply, publicDir, 'img', folder, file);
-  };
-  api.get<ImgParams>('/img/:folder/:file', checked({ params: pathParams('folder', 'file') }), img);
-  api.get<ImgParams>('/img/:folder/:file/:size', checked({ params: pathParams('folder', 'file', 'size') }), img);
+    const segments = request.params['*'].split('/');
+    // A last segment of digits after a name is the size asked for.
+    if (segments.length > 1 && SIZE.test(segments.at(-1)!)) segments.pop();
+    return sendPicture(reply, publicDir, 'img', folder, segments);
+  });
 
-  api.get<ImgParams>('/files/:folder/:file', checked({ params: pathParams('folder', 'file') }), async (request, reply) => {
-    const { folder, file } = request.params;
+  api.get<PictureParams>('/files/:folder/*', checked(pictureParams), async (request, reply) => {
+    const { folder } = request.params;
     if (!FILES_FOLDERS.has(folder)) return sendError(reply, 404, 'NOT_FOUND');
-    return sendPicture(reply, publicDir, 'files', folder, file);
+    return sendPicture(reply, publicDir, 'files', folder, request.params['*'].split('/'));
   });
 }

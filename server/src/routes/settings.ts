@@ -17,6 +17,7 @@ export interface AppSettingsEnv {
   attributionDevKey: string;
   backendAppToken: string;
   liveChatWidgetUrl: string;
+  liveChatAccountId: string;
   supportChatUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
@@ -47,6 +48,7 @@ export const SETTINGS_ENV: Record<keyof AppSettingsEnv, string> = {
   attributionDevKey: 'APP_ATTRIBUTION_DEV_KEY',
   backendAppToken: 'APP_BACKEND_APP_TOKEN',
   liveChatWidgetUrl: 'APP_LIVE_CHAT_URL',
+  liveChatAccountId: 'APP_LIVE_CHAT_ACCOUNT_ID',
   supportChatUrl: 'APP_SUPPORT_CHAT_URL',
   iosStoreUrl: 'APP_IOS_STORE_URL',
   androidStoreUrl: 'APP_ANDROID_STORE_URL',

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
+import { LiveChatPlatform } from '../platform/live-chat/live-chat-platform';
 import { PushPlatform } from '../platform/push/push-platform';
 import { KeyValuePlatform } from '../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../platform/storage/memory-key-value-platform';
@@ -10,10 +11,12 @@ import { DeviceRegistration } from './device-registration';
 describe('DeviceRegistration', () => {
   let sent: { method: string; path: string; body: unknown }[];
   let failing: string | null;
+  let chatSession: string | null;
 
   function setUp(platform: string) {
     sent = [];
     failing = null;
+    chatSession = null;
     const call = (method: string) => (path: string, body: unknown) => {
       sent.push({ method, path, body });
       return path === failing ? Promise.reject(new Error('down')) : Promise.resolve({});
@@ -23,6 +26,7 @@ describe('DeviceRegistration', () => {
         { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
         { provide: Platform, useValue: { is: (name: string) => name === platform } },
         { provide: PushPlatform, useValue: { getSubscriptionId: () => Promise.resolve('push-1') } },
+        { provide: LiveChatPlatform, useValue: { sessionToken: () => chatSession } },
         { provide: BackendClient, useValue: { post: call('POST'), put: call('PUT') } },
       ],
     });
@@ -37,6 +41,13 @@ describe('DeviceRegistration', () => {
       { method: 'POST', path: '/tokens', body: { token: 'push-1' } },
       { method: 'PUT', path: '/tokens', body: { token: 'push-1', siru_token: null } },
     ]);
+  });
+
+  it("forwards the chat widget's session as it is kept at the time of the call", async () => {
+    const { registration } = setUp('android');
+    chatSession = 'sessao-visitante-7';
+    await registration.updatePushToken();
+    expect(sent.at(-1)).toEqual({ method: 'PUT', path: '/tokens', body: { token: 'push-1', siru_token: 'sessao-visitante-7' } });
   });
 
   it('sends the city code when the location has one, and stops at a failed call', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { LiveChatPlatform } from '../platform/live-chat/live-chat-platform';
 import { PushPlatform } from '../platform/push/push-platform';
 import { BackendClient } from '../shared/http/backend-client';
 import { CustomerRecord } from '../shared/records/customer-record';
@@ -14,6 +15,7 @@ export type DeviceKind = 'ios' | 'android' | 'browser';
 export class DeviceRegistration {
   private readonly platform = inject(Platform);
   private readonly push = inject(PushPlatform);
+  private readonly liveChat = inject(LiveChatPlatform);
   private readonly backend = inject(BackendClient);
   private readonly store = inject(KeyValueStore);
 
@@ -33,8 +35,7 @@ export class DeviceRegistration {
     const local = await this.store.getJson<DeliveryLocation | null>('local', null);
     const ibge = local?.['ibge'];
     await this.backend.post('/tokens', ibge === undefined || ibge === null ? { token } : { token, codigo_ibge: ibge });
-    // Another widget's session key is not ours to read or forward.
-    await this.backend.put('/tokens', { token, siru_token: null });
+    await this.backend.put('/tokens', { token, siru_token: this.liveChat.sessionToken() });
   }
 
   /** Run after each store search of the home screen; a failure ends it where it happened. */

@@ -17,17 +17,20 @@ const SAVED: InAppOption = { type: 'card', token: 't1', flag: 'visa', name: 'vis
 describe('coupon code', () => {
   it.each([
     ['ab c12', 'ABC12'],
-    ['x?y', 'XY'],
-    ['../a/b', 'AB'],
-    ['<b>ok</b>', 'BOKB'],
-    ['çupom', 'UPOM'],
+    ['x?y', 'X?Y'],
+    ['ver-ao_10', 'VER-AO_10'],
+    ['\tgelo 5\n', 'GELO5'],
     ['', ''],
   ])('%j is sent as %j', (typed, sent) => {
     expect(normaliseCouponCode(typed)).toBe(sent);
   });
 
-  it('keeps only letters and digits while typed, case kept', () => {
-    expect(filterCouponCode('Ab-1 ?')).toBe('Ab1');
+  it.each([
+    ['Ab-1 ?', 'Ab1?'],
+    ['ver-ao_10', 'verao10'],
+    ['çupom/../x', 'upomx'],
+  ])('the field keeps letters, digits and "?" while typed, case kept: %j → %j', (typed, kept) => {
+    expect(filterCouponCode(typed)).toBe(kept);
   });
 });
 

@@ -4,17 +4,17 @@ import { Coupon } from '../shared/records/coupon';
 import { CartLine } from '../menu/bag/cart-line';
 import { DeliveryType, PaymentOption, isInAppOption, isOnlinePayment, paymentTypeOf } from './checkout-records';
 
-/**
- * A code as it may be typed: letters and digits only. Anything else could make the code
- * reach another path of the backend, so it never gets into the field.
- */
+/** What the checkout's code field keeps while it is typed: the letters A to Z, the digits and "?". */
 export function filterCouponCode(text: string): string {
-  return text.replace(/[^A-Za-z0-9]/g, '');
+  return text.replace(/[^A-Za-z0-9?]/g, '');
 }
 
-/** The code as it is sent: capitals, no blanks, letters and digits only. */
+/**
+ * The code as it is sent: capitals, no blank anywhere. It travels as one percent-encoded
+ * path segment (`apiPath`), so whatever else it holds cannot reach another path.
+ */
 export function normaliseCouponCode(text: string | null | undefined): string {
-  return filterCouponCode(String(text ?? '').toUpperCase());
+  return String(text ?? '').toUpperCase().replace(/\s/g, '');
 }
 
 /** The toast that refuses a check while the bag holds products that exclude coupons. */

@@ -16,6 +16,8 @@ export interface AppSettings {
   attributionDevKey: string;
   backendAppToken: string;
   liveChatWidgetUrl: string;
+  /** The chat widget's account; its visitor session is kept under "cbm:" + this + ":session". */
+  liveChatAccountId: string;
   /** The support chat page opened in the in-app browser on iOS. */
   supportChatUrl: string;
   iosStoreUrl: string;
@@ -50,6 +52,7 @@ const EMPTY: AppSettings = {
   attributionDevKey: '',
   backendAppToken: '',
   liveChatWidgetUrl: '',
+  liveChatAccountId: '',
   supportChatUrl: '',
   iosStoreUrl: '',
   androidStoreUrl: '',

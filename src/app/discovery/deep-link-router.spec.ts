@@ -44,6 +44,8 @@ describe('DeepLinkRouter', () => {
     [{ af_status: 'Non-organic', is_first_launch: false, deep_link_value: '/carteira' }, []],
     [{ af_status: 'Organic', is_first_launch: true, deep_link_value: '/carteira' }, []],
     [{ af_status: 'Non-organic', is_first_launch: true, deep_link_value: 'https://evil.example' }, []],
+    [{ af_status: 'Non-organic', is_first_launch: true, deep_link_value: 'carteira/' }, ['/carteira']],
+    [{ af_status: 'Non-organic', is_first_launch: true, deep_link_value: '' }, []],
   ])('follows conversion data %j: %j', (data, expected) => {
     router.listen((path) => opened.push(path));
     listeners.conversion?.({ status: 'success', data });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { isAppPath } from '../app-path';
+import { appPathOf } from '../app-path';
 import { AttributionDeepLink, AttributionPlatform, AttributionReport } from '../platform/attribution/attribution-platform';
 
 /**
@@ -43,6 +43,7 @@ export class DeepLinkRouter {
   }
 
   private follow(path: unknown): void {
-    if (this.open && isAppPath(path)) this.open(path);
+    const appPath = appPathOf(path);
+    if (this.open && appPath) this.open(appPath);
   }
 }

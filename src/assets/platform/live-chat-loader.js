@@ -24,11 +24,13 @@
     }, 100);
   };
 
-  function insertWidget(url) {
+  function insertWidget(url, account) {
     if (!url) return;
     var widget = document.createElement('script');
     widget.async = true;
     widget.src = url;
+    // The page's own widget learns its account here; an outside one brings its own.
+    if (account) widget.setAttribute('data-account', account);
     widget.charset = 'UTF-8';
     widget.setAttribute('crossorigin', '*');
     var first = document.getElementsByTagName('script')[0];
@@ -43,7 +45,8 @@
     })
     .then(function (settings) {
       var configured = settings && typeof settings.liveChatWidgetUrl === 'string' ? settings.liveChatWidgetUrl : '';
-      insertWidget(configured || widgetUrl);
+      var account = settings && typeof settings.liveChatAccountId === 'string' ? settings.liveChatAccountId : '';
+      insertWidget(configured || widgetUrl, configured ? '' : account);
     })
     .catch(function () {
       insertWidget(widgetUrl);

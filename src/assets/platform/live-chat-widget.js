@@ -3,6 +3,8 @@
 (function () {
   'use strict';
 
+  var script = document.currentScript;
+  var account = (script && script.getAttribute('data-account')) || '';
   var api = (window.LiveChatApi = window.LiveChatApi || {});
   var calls = (window.__platformCalls = window.__platformCalls || []);
   var attributes = {};
@@ -63,7 +65,25 @@
     return !!panel && panel.style.display !== 'none';
   }
 
+  // A conversation begins with the first opening; its visitor session outlives the launch,
+  // under the key the app reads for the device registration.
+  function keepSession() {
+    if (!account) return;
+    var key = 'cbm:' + account + ':session';
+    try {
+      if (localStorage.getItem(key)) return;
+      var bytes = new Uint8Array(16);
+      crypto.getRandomValues(bytes);
+      var id = '';
+      for (var i = 0; i < bytes.length; i++) id += (bytes[i] < 16 ? '0' : '') + bytes[i].toString(16);
+      localStorage.setItem(key, id);
+    } catch (error) {
+      // Without storage the chat still works, only without a lasting session.
+    }
+  }
+
   function show() {
+    keepSession();
     if (!panel) {
       panel = buildPanel();
       document.body.appendChild(panel);

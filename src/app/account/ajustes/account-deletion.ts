@@ -1,12 +1,12 @@
-import { JsonObject, isRecord } from '../../shared/http/json-shape';
+import { JsonObject } from '../../shared/http/json-shape';
 
 /**
- * Whether POST /login-user accepted the password. Only an explicit yes counts (a `user`
- * record or `error` false): an account is never deleted on an odd or refusing reply.
+ * Whether POST /login-user accepted the password: `code` 110 or 111 refuses it, and any
+ * other reply accepts it. A call that fails gives no reply at all, so nothing is deleted then.
  */
 export function passwordAccepted(reply: JsonObject): boolean {
-  if (reply['code'] === 110 || reply['code'] === 111 || reply['error'] === true) return false;
-  return reply['error'] === false || isRecord(reply['user']);
+  const code = reply['code'];
+  return !(code === 110 || code === 111 || code === '110' || code === '111');
 }
 
 /** A deletion reply that says it failed; an empty-handed 200 counts as done. */

@@ -38,10 +38,10 @@ describe('AjustesPage deletion', () => {
   it.each<[string, Reply, string]>([
     ['refused with 110', { code: 110 }, 'Sua senha está incorreta.'],
     ['refused with 111', { code: 111 }, 'Sua senha está incorreta.'],
-    ['an empty reply object', {}, 'Sua senha está incorreta.'],
-    ['an error reply', { error: true }, 'Sua senha está incorreta.'],
-    ['lost', new BackendError('timeout'), 'Houve um problema na conexão'],
+    ['lost', new BackendError('network'), 'Houve um problema na conexão'],
+    ['timed out', new BackendError('timeout'), 'Houve um problema na conexão'],
     ['answered with an error status', new BackendError('status', 500), 'Houve um problema na conexão'],
+    ['answered with a body that is not JSON', new BackendError('malformed'), 'Houve um problema na conexão'],
   ])('sends no deletion and frees the button when the check is %s', async (_case, reply, told) => {
     const { page, storage, backend, alerts } = await signedIn(reply);
     await page.excluir();
@@ -59,7 +59,17 @@ describe('AjustesPage deletion', () => {
     expect(await storage.get('token')).toBe('bearer-1');
   });
 
-  it('deletes after an explicit yes, forgets the sign-in and keeps the bag', async () => {
+  it.each<[string, Reply]>([
+    ['an empty reply object', {}],
+    ['a reply in another shape', { status: 'ok', customer: { _id: 'cust-marina' } }],
+  ])('takes any reply other than 110 or 111 as a yes: %s', async (_case, reply) => {
+    const { page, backend, alerts } = await signedIn(reply);
+    await page.excluir();
+    expect(backend.put).toHaveBeenCalledWith('/customers', { _id: 'cust-marina', status: 'd' });
+    expect(alerts).toEqual(['Conta excluida com sucesso.']);
+  });
+
+  it('deletes after a yes, forgets the sign-in and keeps the bag', async () => {
     const { page, storage, backend, nav, alerts } = await signedIn({ error: false, message: 'OK' });
     await page.excluir();
     expect(backend.post).toHaveBeenCalledWith('/login-user', { tel: '67991234567', password: '24680' });

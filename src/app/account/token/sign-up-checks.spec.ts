@@ -21,18 +21,18 @@ describe('signUpProblem', () => {
 });
 
 describe('isKnownPhone', () => {
-  it.each<[unknown, boolean | null]>([
+  it.each<[unknown, boolean]>([
     [{ error: 0 }, true],
-    [{ error: '0' }, true],
     [{ error: false }, true],
+    [{ error: '0' }, false],
     [{ error: 1 }, false],
     [{ error: '1' }, false],
     [{ error: true }, false],
-    [{}, null],
-    [{ error: null }, null],
     [{ error: 2 }, false],
-    [{ message: 'OK' }, null],
-    [null, null],
+    [{}, false],
+    [{ error: null }, false],
+    [{ message: 'OK' }, false],
+    [null, false],
   ])('reads %j as %j', (reply, known) => {
     expect(isKnownPhone(reply)).toBe(known);
   });

@@ -13,12 +13,11 @@ export function signUpProblem(name: string, date: string, email: string, today: 
 }
 
 /**
- * The known-phone test's answer: true for a phone with an account (`error` 0, also served as
- * "0" or false), false for a new one (any other `error`), null for a reply without `error`,
- * which is a failed test and must not be taken for a new phone.
+ * The known-phone test's answer: an account exists when `error` is 0 or false; any other value,
+ * or none, is a phone without one (the sign-up form opens, and the backend itself refuses a
+ * second account for a known phone with "USER_EXIST"). A failed call never gets here.
  */
-export function isKnownPhone(reply: unknown): boolean | null {
+export function isKnownPhone(reply: unknown): boolean {
   const error = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)['error'] : undefined;
-  if (error === undefined || error === null) return null;
-  return error === 0 || error === false || error === '0';
+  return error === 0 || error === false;
 }

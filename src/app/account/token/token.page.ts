@@ -139,14 +139,11 @@ export class TokenPage implements OnInit, OnDestroy {
   }
 
   async sms(): Promise<void> {
-    let known: boolean | null;
+    let known: boolean;
     try {
       known = isKnownPhone(await this.backend.get(apiPath`/customers-recovery/${this.phone()}`));
     } catch {
-      known = null;
-    }
-    if (known === null) {
-      // Only a clear "no such phone" opens the sign-up form; anything else could be a customer's phone.
+      // A failed test tells nothing about the phone: it may be a customer's, so no sign-up form.
       await this.alert_erro(CONNECTION_FAILURE_TEXT, 'danger');
       return;
     }

@@ -24,16 +24,16 @@ describe('CupomPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('[data-testid="coupon-field"]')!;
-    field.value = 'gelo 5';
+    field.value = 'ver-ao_10';
     field.dispatchEvent(new Event('input'));
     return { page: fixture.componentInstance, sheet, notices, field, get: TestBed.inject(BackendClient).get as ReturnType<typeof vi.fn> };
   }
 
-  it('sends the code in the case typed, without the blank, and closes with the enriched answer', async () => {
+  it('sends the code exactly as typed and closes with the enriched answer', async () => {
     const { page, sheet, get, notices, field } = await open(async () => ({ error: false, couponExist: { type: 'value', value: 10, minValue: 20 } }));
-    expect(field.value).toBe('gelo5');
+    expect(field.value).toBe('ver-ao_10');
     await page.cupom();
-    expect(get).toHaveBeenCalledWith('/cupom-app/cust-1/gelo5/store-1');
+    expect(get).toHaveBeenCalledWith('/cupom-app/cust-1/ver-ao_10/store-1');
     expect(notices.showLoading).toHaveBeenCalledWith('Aplicando cupom...');
     expect(sheet.dismiss).toHaveBeenCalledWith({ error: false, couponExist: { type: 'value', value: 10, minValue: 20, msg: 'Você economizou R$10', cupomName: 'R$ 10,00' } });
   });
@@ -44,6 +44,25 @@ describe('CupomPage', () => {
     expect(notices.alert_OPS).toHaveBeenCalledWith('', 'Cupom inválido. Confira o código e aplique novamente.', '');
     expect(sheet.dismiss).not.toHaveBeenCalled();
     expect((page as unknown as { cupom_s: () => string }).cupom_s()).toBe('');
+  });
+
+  it('puts a code holding "/" or "?" into the path as one encoded segment', async () => {
+    const { page, get, field } = await open(async () => ({ error: false, couponExist: { type: 'free' } }));
+    field.value = 'a/../b?c';
+    field.dispatchEvent(new Event('input'));
+    await page.cupom();
+    expect(get).toHaveBeenCalledWith('/cupom-app/cust-1/a%2F..%2Fb%3Fc/store-1');
+  });
+
+  it('ignores the space key and a typed blank, and nothing else', async () => {
+    const { field } = await open(async () => ({}));
+    const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true });
+    const dash = new KeyboardEvent('keydown', { key: '-', cancelable: true });
+    field.dispatchEvent(space);
+    field.dispatchEvent(dash);
+    const blank = new InputEvent('beforeinput', { inputType: 'insertText', data: ' ', cancelable: true });
+    field.dispatchEvent(blank);
+    expect([space.defaultPrevented, dash.defaultPrevented, blank.defaultPrevented]).toEqual([true, false, true]);
   });
 
   it('sends nothing without a store', async () => {

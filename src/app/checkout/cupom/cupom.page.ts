@@ -7,7 +7,7 @@ import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
-import { FAILED_CHECK_TEXT, filterCouponCode } from '../coupon-rules';
+import { FAILED_CHECK_TEXT } from '../coupon-rules';
 import { EntryAlert, readEntryAnswer } from './coupon-entry-rules';
 
 /** Checks a typed coupon code for one store and one cart; an accepted code closes with the answer. */
@@ -20,7 +20,7 @@ import { EntryAlert, readEntryAnswer } from './coupon-entry-rules';
   template: `
     <app-sheet-frame (closed)="cancelar()">
       <h2>Cupom de desconto</h2>
-      <input class="field code" data-testid="coupon-field" type="text" autocomplete="off" placeholder="Digite seu cupom" [value]="cupom_s()" (input)="typed($event)" />
+      <input class="field code" data-testid="coupon-field" type="text" autocomplete="off" placeholder="Digite seu cupom" [value]="cupom_s()" (keydown)="ignoreSpaceKey($event)" (beforeinput)="ignoreTypedSpace($event)" (input)="typed($event)" />
       @if (aplicandoCupom()) {
         <button type="button" class="main" disabled>Aplicando</button>
       } @else {
@@ -45,12 +45,19 @@ export class CupomPage {
   protected readonly cupom_s = signal('');
   protected readonly aplicandoCupom = signal(false);
 
-  /** Letters and digits only, in the case typed: a blank or a "/" never gets into the code. */
+  /** The space key does nothing in the field; everything else stays exactly as typed. */
+  protected ignoreSpaceKey(event: KeyboardEvent): void {
+    if (event.key === ' ') event.preventDefault();
+  }
+
+  /** Phone keyboards may send no key name, only the text they insert. */
+  protected ignoreTypedSpace(event: InputEvent): void {
+    if (event.inputType === 'insertText' && event.data === ' ') event.preventDefault();
+  }
+
+  /** The code as typed, in its case: it goes into the path as one percent-encoded segment. */
   protected typed(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const code = filterCouponCode(input.value);
-    input.value = code;
-    this.cupom_s.set(code);
+    this.cupom_s.set((event.target as HTMLInputElement).value);
   }
 
   async cupom(): Promise<void> {

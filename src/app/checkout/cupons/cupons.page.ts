@@ -16,6 +16,7 @@ import { UiNotices } from '../../shared/notices/ui-notices';
 import { Coupon } from '../../shared/records/coupon';
 import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { DeliveryLocation } from '../../shared/records/delivery-location';
+import { NavigationHelper } from '../../shared/navigation/navigation-helper';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { couponBadge, couponConditions, couponTitle } from '../coupon-texts';
 import { COPY_HIGHLIGHT_MS, couponsForSegment, copiedToast, firstOfEachName, segmentOf } from './coupon-list-rules';
@@ -34,6 +35,7 @@ export class CuponsPage implements OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly clipboard = inject(CopyToClipboard);
   private readonly notices = inject(UiNotices);
+  private readonly navigation = inject(NavigationHelper);
 
   protected readonly segment = signal(0);
   protected readonly couponList = signal<Coupon[]>([]);
@@ -91,5 +93,9 @@ export class CuponsPage implements OnDestroy {
       this.copiedCode.set('');
     }, COPY_HIGHLIGHT_MS);
     this.timers.add(timer);
+  }
+
+  protected routerlink_api(path: string): void {
+    void this.navigation.forward(path);
   }
 }

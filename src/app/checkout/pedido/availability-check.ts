@@ -5,12 +5,13 @@ import { CheckoutLine } from '../checkout-records';
 export type ProductLookup = { product: ProductRecord } | 'gone';
 
 /**
- * A line can still be sold as it stands: the product is on sale, its stock covers the
- * line (no `estoque`, like -1, is no limit), and its promotion has neither begun nor ended.
+ * A line can still be sold as it stands: the product is on sale, its stock (-1 is no limit)
+ * covers the line, and its promotion has neither begun nor ended. A record that states no
+ * stock cannot promise the units, so the line is unavailable here, unlike on the menu.
  */
 export function lineAvailable(line: CheckoutLine, product: ProductRecord): boolean {
   const stock = product.estoque;
-  const stockHolds = typeof stock !== 'number' || stock === -1 || stock >= (Number(line.quantidade) || 0);
+  const stockHolds = typeof stock === 'number' && (stock === -1 || stock >= (Number(line.quantidade) || 0));
   return product.status === 'a' && stockHolds && isOn(product.prices?.promo) === isOn(line.promo);
 }
 

@@ -49,11 +49,17 @@ describe('the coupon check', () => {
     expect(backend.get).toHaveBeenCalledWith('/cupom-app/cust-1/ABC12/s1', { query: { deliveryType: 'delivery', paymentType: 'online' } });
   });
 
-  it('sends nothing for an empty field', async () => {
+  it('sends nothing for an empty field or blanks alone', async () => {
     const { coupon, backend } = setUp(accepted({}));
     await coupon.cupom('');
-    await coupon.cupom('?/.');
+    await coupon.cupom(' \t');
     expect(backend.get).not.toHaveBeenCalled();
+  });
+
+  it('sends a recommended code with "-", "_", "/" or "?" whole, inside its one segment', async () => {
+    const { coupon, backend } = setUp(accepted({}));
+    await coupon.cupom('ver-ao_10/..?');
+    expect(backend.get).toHaveBeenCalledWith('/cupom-app/cust-1/VER-AO_10%2F..%3F/s1', expect.anything());
   });
 
   it('holds an accepted coupon, applies it and replaces an earlier one', async () => {

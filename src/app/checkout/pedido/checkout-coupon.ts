@@ -37,7 +37,7 @@ export class CheckoutCoupon implements OnDestroy {
     clearTimeout(this.walletTimer);
   }
 
-  /** Keeps only letters and digits in the field while it is typed. */
+  /** Keeps only letters, digits and "?" in the field while it is typed. */
   onKeyUp(event: Event): void {
     const input = event.target as HTMLInputElement;
     const kept = filterCouponCode(input.value);

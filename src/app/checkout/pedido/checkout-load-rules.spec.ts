@@ -53,6 +53,9 @@ describe('the memory of a store', () => {
     ['the district at its current price', { _id: 's1', district: centro({ price: 5 }) }, store([centro({ price: 7 })]), { district: centro({ price: 7 }) }],
     ['a district the store no longer lists', { _id: 's1', district: centro() }, store([]), { district: null }],
     ['a district the store no longer serves', { _id: 's1', district: centro() }, store([centro({ status: false })]), { district: null }],
+    ['a district served with status 1', { _id: 's1', district: centro() }, store([centro({ status: 1 })]), { district: centro({ status: 1 }) }],
+    ['a district served with status "1"', { _id: 's1', district: centro() }, store([centro({ status: '1' })]), { district: centro({ status: '1' }) }],
+    ['a district served with status 0', { _id: 's1', district: centro() }, store([centro({ status: 0 })]), { district: null }],
   ])('%s', (_case, memory, current, restored) => {
     expect(restoreDataCart(memory, current)).toEqual(restored);
   });

@@ -1,5 +1,5 @@
 import { isRecord, listField } from '../../shared/http/json-shape';
-import { DistrictFee } from '../../shared/records/store-delivery';
+import { DistrictFee, districtOffered } from '../../shared/records/store-delivery';
 import { asLines } from '../../menu/bag/bag-rules';
 import {
   CheckoutLine,
@@ -78,7 +78,7 @@ export function restoreDataCart(memory: DataCart | null, store: { _id?: string; 
       (entry): entry is DistrictFee =>
         isRecord(entry) && isRecord(entry['district']) && entry['district']['_id'] === rememberedId,
     );
-    restored.district = current && current.status === true ? current : null;
+    restored.district = current && districtOffered(current) ? current : null;
   }
   return restored;
 }

@@ -39,7 +39,10 @@ describe('confirmationChecks, in their order', () => {
     ['a new card that is valid', { payment: newCard, cardFormValid: true }, { kind: 'ok' }],
     ['the minimum comes before the empty bag', { productsTotal: 0, total: 0 }, toast('Esse estabelecimento pede um valor mínimo de: R$ 30,00')],
     ['no total', { total: null }, toast('Seu carrinho está vázio')],
-    ['total 0 with the wallet off', { minimum: 0, total: 0 }, toast('Seu carrinho está vázio')],
+    ['an empty bag', { minimum: 0, productsTotal: 0, total: 500 }, toast('Seu carrinho está vázio')],
+    ['an empty bag with the wallet on', { minimum: 0, productsTotal: 0, total: 0, walletOn: true }, toast('Seu carrinho está vázio')],
+    ['a coupon worth more than the order leaves 0 to pay', { total: 0 }, { kind: 'ok' }],
+    ['0 to pay after a coupon still needs a payment', { total: 0, payment: 'Escolha' }, { kind: 'choosePayment' }],
     ['no delivery mode', { mode: '' }, toast('Escolha como deseja receber')],
     ['delivery without a fee', { feeFound: false }, toast('Escolha um endereço correto para entrega')],
     ['pickup without a fee', { mode: 'buscar', feeFound: false }, { kind: 'ok' }],
@@ -62,6 +65,8 @@ describe('placementChecks', () => {
     ['everything holds, below the minimum too', { minimum: 90000 }, { kind: 'ok' }],
     ['no payment with the wallet off is a toast here', { payment: 'Escolha' }, toast('Escolha um método de pagamento')],
     ['no delivery mode', { mode: null }, toast('Escolha como deseja receber')],
+    ['a coupon worth more than the order', { total: 0 }, { kind: 'ok' }],
+    ['an empty bag', { productsTotal: 0, total: 0, walletOn: true }, toast('Seu carrinho está vázio')],
     ['change below the total', { troco: '7,50' }, { kind: 'changeAlert' }],
   ])('%s', (_case, changes, outcome) => {
     expect(placementChecks(facts(changes))).toEqual(outcome);

@@ -61,7 +61,8 @@ function changeOutcome(facts: CheckFacts): CheckOutcome {
 
 /** The checks of the choices that the placement repeats after the confirmation, in order. */
 function choiceChecks(facts: CheckFacts, noPayment: CheckOutcome): CheckOutcome {
-  if (facts.total === null || (facts.total === 0 && !facts.walletOn)) return { kind: 'toast', text: EMPTY_CART_TEXT };
+  // The bag itself, not the total: a coupon worth more than the order leaves it at 0 to pay.
+  if (facts.total === null || facts.productsTotal === 0) return { kind: 'toast', text: EMPTY_CART_TEXT };
   if (!facts.mode) return { kind: 'toast', text: NO_MODE_TEXT };
   if (facts.mode === 'casa' && !facts.feeFound) return { kind: 'toast', text: NO_FEE_TEXT };
   if (!chosen(facts.payment) && (!facts.walletOn || facts.total > 0)) return noPayment;

@@ -43,18 +43,27 @@ const withCard = (keys: string[]) => [keys[0], keys[1], 'saveCard', ...keys.slic
 
 describe('buildOrderSubmission', () => {
   it.each<[string, PaymentOption, 'casa' | 'buscar', string, string[], unknown]>([
-    ['cash, delivery', 'Money', 'casa', 'money', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } }],
-    ['cash, pickup', 'Money', 'buscar', 'money', PICKUP_KEYS, { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '' }, cc: { idPay: '', cpf: '' } }],
-    ['debit on delivery', 'Debit', 'casa', 'debit', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } }],
-    ['credit on delivery', 'Credit', 'casa', 'credit', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } }],
-    ['PIX on delivery', 'Pix', 'buscar', 'pix', PICKUP_KEYS, { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '' }, cc: { idPay: '', cpf: '' } }],
+    ['cash, delivery', 'Money', 'casa', 'money', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
+    ['cash, pickup', 'Money', 'buscar', 'money', PICKUP_KEYS, { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '52998224725' }, cc: { idPay: '', cpf: '52998224725' } }],
+    ['debit on delivery', 'Debit', 'casa', 'debit', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
+    ['credit on delivery', 'Credit', 'casa', 'credit', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
+    ['PIX on delivery', 'Pix', 'buscar', 'pix', PICKUP_KEYS, { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '52998224725' }, cc: { idPay: '', cpf: '52998224725' } }],
     ['PIX in the app', pix, 'casa', 'pixOnline', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
-    ['a saved card', saved, 'casa', 'creditOnline', withCard(DELIVERY_KEYS).filter((key) => key !== 'creditCardToken').concat(), { pix: { token: '', qrCode: '', cpf: '' }, cc: { lastDigits: '', brand: '', status: '', idPay: '' } }],
+    ['a saved card', saved, 'casa', 'creditOnline', withCard(DELIVERY_KEYS).filter((key) => key !== 'creditCardToken').concat(), { pix: { token: '', qrCode: '', cpf: '52998224725' }, cc: { lastDigits: '', brand: '', status: '', idPay: '' } }],
   ])('%s', (_case, payment, mode, typePay, keys, onlinePay) => {
     const body = buildOrderSubmission(input(payment, mode));
     expect(body.typePay).toBe(typePay);
     expect(body.onlinePay).toEqual(onlinePay);
     if (payment !== saved) expect(Object.keys(body)).toEqual(keys);
+  });
+
+  it.each([
+    ['a saved card, delivery', saved, 'casa'],
+    ['cash, pickup', 'Money', 'buscar'],
+  ] as const)('sends an empty CPF when none was typed or stored: %s', (_case, payment, mode) => {
+    const body = buildOrderSubmission(input(payment, mode, { cpf: '' }));
+    expect(body.onlinePay.pix.cpf).toBe('');
+    if (mode === 'buscar') expect(body.onlinePay.cc).toEqual({ idPay: '', cpf: '' });
   });
 
   it('sends a saved card by its token and never saves it again', () => {

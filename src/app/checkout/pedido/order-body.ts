@@ -10,7 +10,6 @@ import {
   OrderPrices,
   OrderProduct,
   OrderSubmission,
-  PIX_IN_APP,
   PaymentOption,
   deliveryTypeCode,
   isInAppOption,
@@ -49,10 +48,6 @@ export function isCardPayment(payment: PaymentOption | null): boolean {
   return isInAppOption(payment) && (payment.type === 'card' || payment.name === NEW_CARD);
 }
 
-/** The CPF goes only with the payments that need it: PIX in the app and a new card. */
-function cpfFor(payment: PaymentOption, cpf: string): string {
-  return isInAppOption(payment) && (payment.name === PIX_IN_APP || payment.name === NEW_CARD) ? digits(cpf) : '';
-}
 
 function address(input: OrderInput): OrderAddress {
   const location = input.location ?? {};
@@ -96,7 +91,8 @@ function newCardData(card: NewCardForm, cpf: string): NewCardData {
 }
 
 function onlinePay(input: OrderInput, pickup: boolean): OrderOnlinePay {
-  const cpf = cpfFor(input.payment, input.cpf);
+  // Every variant carries the checkout's CPF as digits, empty when none was typed or stored.
+  const cpf = digits(input.cpf);
   if (isCardPayment(input.payment)) {
     const cc = isNewCard(input.payment) ? newCardData(input.card, input.cpf) : { lastDigits: '', brand: '', status: '', idPay: '' };
     return { pix: { token: '', qrCode: '', cpf }, cc } as OrderOnlinePay;

@@ -1,4 +1,4 @@
-import { isAppPath } from '../../app-path';
+import { appPathOf } from '../../app-path';
 
 export type BannerAction =
   | { kind: 'none' }
@@ -12,15 +12,19 @@ export function bannerAction(rout: unknown): BannerAction {
   if (typeof rout !== 'string' || rout === 'none') return { kind: 'none' };
   if (rout === '/cupons') return { kind: 'coupons' };
   if (rout === '/indicar') return { kind: 'invite' };
-  if (rout.includes('/')) return isAppPath(rout) ? { kind: 'navigate', path: rout } : { kind: 'none' };
+  if (rout.includes('/')) {
+    const path = appPathOf(rout);
+    return path ? { kind: 'navigate', path } : { kind: 'none' };
+  }
   return rout.length > 5 ? { kind: 'filter', code: rout } : { kind: 'none' };
 }
 
-/** An outside banner link opens only over https. */
+/** An outside banner link opens only as a web address: no other scheme reaches the system. */
 export function outsideLink(url: unknown): string | null {
   if (typeof url !== 'string' || url === '') return null;
   try {
-    return new URL(url).protocol === 'https:' ? url : null;
+    const protocol = new URL(url).protocol;
+    return protocol === 'https:' || protocol === 'http:' ? url : null;
   } catch {
     return null;
   }

@@ -186,6 +186,8 @@ describe('banner routes', () => {
     ['/indicar', 'invite'],
     ['/promocoes', 'navigate'],
     ['/cardapio/s1', 'navigate'],
+    ['promocoes/', 'navigate'],
+    ['/cardapio/..', 'none'],
     ['/nao-existe', 'none'],
     ['//evil.example', 'none'],
     ['ofertas', 'filter'],
@@ -196,10 +198,23 @@ describe('banner routes', () => {
     expect(bannerAction(rout).kind).toBe(kind);
   });
 
-  it('opens outside links over https only', () => {
-    expect(outsideLink('https://example.com/promo')).toBe('https://example.com/promo');
-    expect(outsideLink('http://example.com')).toBeNull();
-    expect(outsideLink('javascript:alert(1)')).toBeNull();
-    expect(outsideLink('')).toBeNull();
+  it.each<[string, string]>([
+    ['cardapio/s1', '/cardapio/s1'],
+    ['/promocoes/', '/promocoes'],
+    ['/cupons/', '/cupons'],
+  ])('navigates %j as %j', (rout, path) => {
+    expect(bannerAction(rout)).toEqual({ kind: 'navigate', path });
+  });
+
+  it.each<[string, string | null]>([
+    ['https://example.com/promo', 'https://example.com/promo'],
+    ['http://example.com/promo', 'http://example.com/promo'],
+    ['javascript:alert(1)', null],
+    ['tel:+5567999990000', null],
+    ['intent://scan#Intent;scheme=x;end', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+  ])('opens the outside link %j as %j', (url, opened) => {
+    expect(outsideLink(url)).toBe(opened);
   });
 });

@@ -244,8 +244,11 @@ export class HomePage implements OnDestroy {
       try {
         await this.reload();
       } catch (error) {
-        // A failed registration after the search ends the search, not the rest of the entry.
+        // The registration failed: nothing it did not produce goes to the backend (no push token,
+        // no city event); only the deep links are still listened for, so links keep working.
         console.warn('Registro do aparelho falhou', error);
+        this.deepLinks.listen((path) => void this.routerlink_api(path));
+        return;
       }
     } else {
       await this.nav.navigateForward('/locais');

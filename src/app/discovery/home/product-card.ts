@@ -87,9 +87,8 @@ export class ProductCard {
   protected readonly rank = computed(() => (this.section()?._id === 'best_sellers' ? this.position() : null));
   protected readonly firstOrder = computed(() => {
     if (!this.inProductView()) return isOn(this.product().firstRequest);
-    // The product view: every card of a "first_shop" section; a product category (no section) none.
-    const section = this.section();
-    return section ? section._id === 'first_shop' || isOn(this.product().firstRequest) : false;
+    // The product view: the section alone decides, every card of a "first_shop" section and no other.
+    return this.section()?._id === 'first_shop';
   });
   protected readonly endingSoon = computed(
     () => this.promo() && this.section()?._id !== 'best_sellers' && this.section()?._id !== 'delivery_free',

@@ -27,6 +27,8 @@ import { middleOf, pickupPoints } from './pickup-points';
 import { registerAppIcons } from '../../app-icons';
 
 const START_ZOOM = 10;
+/** Both pins, the store and the customer, carry the same title. */
+const MARKER_TITLE = 'Localização Selecionada';
 /** The app's primary colour, so the route stands out on the muted map. */
 export const ROUTE_STYLE = { color: '#ffcc07', weight: 4 };
 
@@ -86,7 +88,7 @@ export class BuscarMapPage implements OnInit, AfterViewInit, OnDestroy {
     const view = this.map.view;
     if (!view) return;
     for (const marker of this.markers) marker.remove();
-    this.markers = points.map((point) => view.addMarker(point));
+    this.markers = points.map((point) => view.addMarker(point, { title: MARKER_TITLE }));
     const last = points.at(-1);
     if (last) view.setCenter(last);
   }

@@ -91,10 +91,10 @@ describe('InfoPage2', () => {
   });
 
   it.each([
-    ['the redemption is refused', { fidelitys: [] }, new BackendError('status', 409)],
-    ['the re-read fails', new BackendError('network'), { error: false }],
-  ])('offers "Resgatar" again with a message when %s', async (_case, reread, post) => {
-    const { fixture, page, storage, told, release } = setUp(reread, post);
+    ['refused', new BackendError('status', 409)],
+    ['unanswered', new BackendError('network')],
+  ])('offers "Resgatar" again with a message when the redemption is %s', async (_case, post) => {
+    const { fixture, page, storage, told, release } = setUp({ fidelitys: [] }, post);
     await settle(fixture);
     release();
     await page.resgatar();
@@ -102,6 +102,20 @@ describe('InfoPage2', () => {
     expect(button(fixture)?.textContent).toContain('Resgatar');
     expect((button(fixture) as HTMLIonButtonElement).disabled).toBe(false);
     expect(told).toEqual([REDEEM_FAILURE_TEXT]);
+    expect(JSON.parse((await storage.get('fidelidade'))!)).toEqual(CARD);
+  });
+
+  it('tells no failure and sends no second redemption when only the re-read fails', async () => {
+    const { fixture, page, storage, told, backend, release } = setUp(new BackendError('network'));
+    await settle(fixture);
+    release();
+    await page.resgatar();
+    await settle(fixture);
+    expect(button(fixture)?.textContent).toContain('Resgatando...');
+    expect((button(fixture) as HTMLIonButtonElement).disabled).toBe(true);
+    await page.resgatar();
+    expect(backend.post).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([]);
     expect(JSON.parse((await storage.get('fidelidade'))!)).toEqual(CARD);
   });
 

@@ -62,28 +62,39 @@ export class InfoPage2 {
     await closeOwnSheet(this.host.nativeElement, { dismissed: true });
   }
 
+  /**
+   * A refused or failed redemption is told and "Resgatar" comes back. Once the backend took
+   * it, a failed re-read tells nothing and keeps "Resgatando...": another tap would send a
+   * second redemption with a new code. Closing the sheet reads the cards again.
+   */
   async resgatar(): Promise<void> {
     const card = this.fidelidade();
     if (!card || this.resgatando()) return;
     this.resgatando.set(true);
+    const customer = await readSignedInCustomer(this.store);
     try {
-      const customer = await readSignedInCustomer(this.store);
       if (!customer) throw new Error('signed out');
       const code = makeid(7, this.random);
       await this.backend.post('/resgatar', redeemRequest(card, customer._id, code, appSettings().rewardCouponEnd));
-      const reply = await this.backend.get(apiPath`/fidelities-user/${customer._id}`);
-      const matching = customerCards(reply, customer._id, card._id);
-      this.fidelitys.set(matching);
-      // A re-read without this card keeps the card shown and stored as it was.
-      if (matching.length > 0) {
-        this.fidelidade.set(matching[0]!);
-        await this.store.setJson('fidelidade', matching[0]);
-      }
     } catch {
-      void this.notices.presentToast(REDEEM_FAILURE_TEXT, 'danger');
-    } finally {
       this.resgatando.set(false);
+      void this.notices.presentToast(REDEEM_FAILURE_TEXT, 'danger');
+      return;
     }
+    let reply: unknown;
+    try {
+      reply = await this.backend.get(apiPath`/fidelities-user/${customer._id}`);
+    } catch {
+      return;
+    }
+    const matching = customerCards(reply, customer._id, card._id);
+    this.fidelitys.set(matching);
+    // A re-read without this card keeps the card shown and stored as it was.
+    if (matching.length > 0) {
+      this.fidelidade.set(matching[0]!);
+      await this.store.setJson('fidelidade', matching[0]);
+    }
+    this.resgatando.set(false);
   }
 
   async copiar(code: string): Promise<void> {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LegacyApi } from '../../shared/http/legacy-api';
 import { LoginPromptCard } from '../../shared/login-prompt/login-prompt-card';
 import { readSignedInCustomer } from '../../shared/records/customer-record';
+import { NavigationHelper } from '../../shared/navigation/navigation-helper';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { BackLinkHeader } from '../back-link-header';
 import { NotificationItem, readNotifications } from './notification-item';
@@ -30,7 +31,7 @@ import { NotificationItem, readNotifications } from './notification-item';
         </article>
       }
       @if (!logado()) {
-        <app-login-prompt-card variant="notifications" />
+        <app-login-prompt-card variant="notifications" (access)="routerlink_api($event)" />
       }
     </ion-content>
   `,
@@ -38,6 +39,7 @@ import { NotificationItem, readNotifications } from './notification-item';
 export class NotificacoesPage {
   private readonly legacy = inject(LegacyApi);
   private readonly store = inject(KeyValueStore);
+  private readonly navigation = inject(NavigationHelper);
 
   protected readonly notificacoes = signal<NotificationItem[]>([]);
   protected readonly logado = signal(false);
@@ -56,5 +58,9 @@ export class NotificacoesPage {
     } catch {
       // The list stays as it was.
     }
+  }
+
+  protected routerlink_api(path: string): void {
+    void this.navigation.forward(path);
   }
 }

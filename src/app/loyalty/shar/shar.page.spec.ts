@@ -41,15 +41,18 @@ const invite = (el: HTMLElement) => el.querySelector<HTMLIonButtonElement>('ion-
 describe('SharPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('offers neither copy nor invitation until a code is stored', async () => {
-    const { fixture, page, copy, shareText } = setUp({});
+  it('offers both the copy and the invitation without a stored code, each carrying what is stored', async () => {
+    const { fixture, page, copy, shareText, finishCopy } = setUp({});
     await settle(fixture);
-    expect(copyControl(fixture.nativeElement).disabled).toBe(true);
-    expect(invite(fixture.nativeElement).disabled).toBe(true);
-    await page.copiar();
+    expect(fixture.nativeElement.querySelector('[data-testid="referral-code"]').textContent).toBe('');
+    expect(copyControl(fixture.nativeElement).disabled).toBe(false);
+    expect(invite(fixture.nativeElement).disabled).toBe(false);
+    const copying = page.copiar();
+    finishCopy(true);
+    await copying;
     await page.convidar();
-    expect(copy).not.toHaveBeenCalled();
-    expect(shareText).not.toHaveBeenCalled();
+    expect(copy).toHaveBeenCalledWith('');
+    expect(shareText.mock.calls[0]![0]).toContain('Use o meu cupom ** e ganhe');
   });
 
   it('says "Copiado" only once the copy is done, for five seconds, and shares the code as stored', async () => {

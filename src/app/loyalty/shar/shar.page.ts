@@ -29,9 +29,9 @@ export const COPY_FAILURE_TEXT = 'Não foi possível copiar o código.';
       </p>
       <div class="code-box">
         <strong data-testid="referral-code">{{ code() }}</strong>
-        <button type="button" class="copy" [disabled]="!code()" (click)="copiar()">{{ copiando() ? 'Copiado' : 'Copiar código' }}</button>
+        <button type="button" class="copy" (click)="copiar()">{{ copiando() ? 'Copiado' : 'Copiar código' }}</button>
       </div>
-      <ion-button expand="block" color="danger" [disabled]="!code()" (click)="convidar()">
+      <ion-button expand="block" color="danger" (click)="convidar()">
         {{ salvando() ? 'Compartilhando...' : 'Convidar amigos' }}
       </ion-button>
     </app-sheet-frame>
@@ -44,7 +44,7 @@ export class SharPage {
   private readonly sharing = inject(SharePlatform);
   private readonly notices = inject(UiNotices);
 
-  /** Empty until a code is stored: nothing is copied or sent without one. */
+  /** As stored; empty while no code is, and both actions then carry the empty text. */
   protected readonly code = signal('');
   protected readonly copiando = signal(false);
   protected readonly salvando = signal(false);
@@ -65,7 +65,6 @@ export class SharPage {
 
   async copiar(): Promise<void> {
     const code = this.code();
-    if (!code) return;
     if (!(await this.clipboard.copy(code))) {
       void this.notices.presentToast(COPY_FAILURE_TEXT, 'danger');
       return;
@@ -76,7 +75,6 @@ export class SharPage {
 
   async convidar(): Promise<void> {
     const code = this.code();
-    if (!code) return;
     this.salvando.set(true);
     this.shareTimers.start(SHARING_MS, () => this.salvando.set(false));
     // A dismissed or failed share is the customer's own choice: nothing follows it.

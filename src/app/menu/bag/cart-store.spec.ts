@@ -3,7 +3,7 @@ import { AttributionPlatform } from '../../platform/attribution/attribution-plat
 import { PushPlatform } from '../../platform/push/push-platform';
 import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
-import { UiNotices } from '../../shared/notices/ui-notices';
+import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
 import { ProductRecord } from '../../shared/records/product-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { quickLine } from './cart-line';
@@ -13,7 +13,7 @@ describe('CartStore', () => {
   let cart: CartStore;
   let store: KeyValueStore;
   let told: string[];
-  let answer: boolean;
+  let answer: AlertChoice;
   let tags: Record<string, string>[];
 
   const beer: ProductRecord = { _id: 'p1', name: 'Cerveja', restaurant: 's1', prices: { app: 4.6 } };
@@ -21,7 +21,7 @@ describe('CartStore', () => {
   beforeEach(() => {
     told = [];
     tags = [];
-    answer = false;
+    answer = 'cancel';
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
@@ -30,7 +30,7 @@ describe('CartStore', () => {
           useValue: {
             presentToast: (message: string) => told.push(`toast ${message}`),
             alert_erro: (header: string, sub: string) => told.push(`alert ${header} / ${sub}`),
-            confirm: (header: string) => {
+            choose: (header: string) => {
               told.push(`ask ${header}`);
               return Promise.resolve(answer);
             },
@@ -59,24 +59,25 @@ describe('CartStore', () => {
     expect(await store.get('carrinho')).toBeNull();
   });
 
-  it.each([
-    ['Cancelar', false, 1],
-    ['a dismissal', false, 1],
-    ['Confirmar', true, 0],
-  ])('asks before mixing stores; %s keeps the add from going on', async (_case, confirmed, linesLeft) => {
+  it.each<[string, AlertChoice, number]>([
+    ['Cancelar', 'cancel', 1],
+    ['a dismissal', 'dismiss', 1],
+    ['Confirmar', 'confirm', 0],
+  ])('asks before mixing stores; %s keeps the add from going on', async (_case, choice, linesLeft) => {
     await store.setJson('carrinho', [{ id: 'x', quantidade: 1, preco: 5, restaurante: 's2' }]);
-    answer = confirmed;
+    answer = choice;
     expect(await cart.addProduct(beer, HOME_CART, { _id: 's1', statusOpen: true })).toBe('asked');
     expect((await cart.lines()).length).toBe(linesLeft);
     expect(told).toEqual(['ask Você tem itens no carrinho de outro estabelecimento.']);
   });
 
-  it.each([
-    ['a dismissal', false, 'cancelled', 1, null],
-    ['Confirmar', true, 'confirmed', 0, 'true'],
-  ])('answers the menu\'s other-store question: %s is %s', async (_case, confirmed, outcome, linesLeft, reload) => {
+  it.each<[string, AlertChoice, string, number, string | null]>([
+    ['Cancelar', 'cancel', 'cancelled', 1, null],
+    ['a dismissal', 'dismiss', 'dismissed', 1, null],
+    ['Confirmar', 'confirm', 'confirmed', 0, 'true'],
+  ])('answers the other-store question: %s is %s', async (_case, choice, outcome, linesLeft, reload) => {
     await store.setJson('carrinho', [{ id: 'x', quantidade: 1, preco: 5, restaurante: 's2' }]);
-    answer = confirmed;
+    answer = choice;
     expect(await cart.askOtherStore('s1', { reloadOnConfirm: true })).toBe(outcome);
     expect((await cart.lines()).length).toBe(linesLeft);
     expect(await store.get('reload')).toBe(reload);
@@ -131,19 +132,21 @@ describe('CartStore', () => {
     expect((await cart.lines()).map((line) => line.id)).toEqual(['p9', 'p1', 'p8']);
   });
 
-  it.each([
-    ['Cancelar', false, 1],
-    ['Confirmar', true, 0],
-  ])('asks once for quick taps on another store\'s product: %s', async (_case, confirmed, linesLeft) => {
+  it.each<[string, AlertChoice, number]>([
+    ['Cancelar', 'cancel', 1],
+    ['a dismissal', 'dismiss', 1],
+    ['Confirmar', 'confirm', 0],
+  ])('asks once for quick taps on another store\'s product: %s', async (_case, choice, linesLeft) => {
+    const confirmed = choice === 'confirm';
     await store.setJson('carrinho', [{ id: 'x', quantidade: 1, preco: 5, restaurante: 's2' }]);
-    answer = confirmed;
+    answer = choice;
     const open = { _id: 's1', statusOpen: true };
     const outcomes = await Promise.all([
       cart.addProduct(beer, HOME_CART, open),
       cart.addProduct(beer, HOME_CART, open),
       cart.askOtherStore('s1'),
     ]);
-    expect(outcomes).toEqual(['asked', 'asked', confirmed ? 'none' : 'cancelled']);
+    expect(outcomes).toEqual(['asked', 'asked', { cancel: 'cancelled', dismiss: 'dismissed', confirm: 'none' }[choice]]);
     expect(told.filter((t) => t.startsWith('ask'))).toHaveLength(1);
     expect((await cart.lines()).length).toBe(linesLeft);
     // A tap after the answer is a new tap.

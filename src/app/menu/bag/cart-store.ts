@@ -77,7 +77,8 @@ export function limitText(limit: unknown): string {
 }
 
 /** The answer to the other-store question; `none` when the bag held no other store's lines. */
-export type OtherStoreAnswer = 'none' | 'confirmed' | 'cancelled';
+/** No question (the bag holds no other store), "Confirmar", "Cancelar", or closed without a button. */
+export type OtherStoreAnswer = 'none' | 'confirmed' | 'cancelled' | 'dismissed';
 
 /** The store a quick add sells for: its id (the product's own when absent) and open state. */
 export interface SellingStore {
@@ -104,6 +105,8 @@ export class CartStore {
   private readonly changes = new SerialQueue();
   /** How many other-store questions have been answered; a tap made before an answer is covered by it. */
   private answered = 0;
+  /** How the last answer that kept the bag ended, for the taps it covered. */
+  private lastKept: 'cancelled' | 'dismissed' = 'cancelled';
 
   async lines(): Promise<CartLine[]> {
     return asLines(await this.store.getJson<unknown>('carrinho', []));
@@ -202,9 +205,10 @@ export class CartStore {
   }
 
   /**
-   * The other-store question with its answer, for screens that act on it. Closing it
-   * without a button counts as "Cancelar", so no add can follow that mixes two stores.
-   * `reloadOnConfirm` also asks the home screen to search again once the bag is emptied.
+   * The other-store question with its answer, for screens that act on it: only "Confirmar"
+   * empties the bag, and a dismissal keeps it as it is. A tap covered by an answer given
+   * meanwhile that kept the bag gets that answer. `reloadOnConfirm` also asks the home
+   * screen to search again once the bag is emptied.
    */
   askOtherStore(storeId: string, options: { reloadOnConfirm?: boolean } = {}): Promise<OtherStoreAnswer> {
     const seen = this.answered;
@@ -214,21 +218,23 @@ export class CartStore {
   private async askNow(storeId: string, options: { reloadOnConfirm?: boolean }, seen = this.answered): Promise<OtherStoreAnswer> {
     if (!holdsOtherStore(await this.lines(), storeId)) return 'none';
     // The bag still holds the other store: the answer given since this tap kept it.
-    if (this.answered > seen) return 'cancelled';
+    if (this.answered > seen) return this.lastKept;
     const answer = await this.putQuestion(options);
     this.answered += 1;
+    if (answer !== 'confirmed') this.lastKept = answer;
     return answer;
   }
 
-  private async putQuestion(options: { reloadOnConfirm?: boolean }): Promise<OtherStoreAnswer> {
-    const confirmed = await this.notices.confirm(
+  private async putQuestion(options: { reloadOnConfirm?: boolean }): Promise<Exclude<OtherStoreAnswer, 'none'>> {
+    const choice = await this.notices.choose(
       'Você tem itens no carrinho de outro estabelecimento.',
       '',
       'Confirmar',
       undefined,
       'Deseja limpar e continuar?',
     );
-    if (!confirmed) return 'cancelled';
+    if (choice === 'cancel') return 'cancelled';
+    if (choice === 'dismiss') return 'dismissed';
     await this.store.remove('carrinho');
     if (options.reloadOnConfirm) await this.store.set('reload', 'true');
     return 'confirmed';

@@ -72,7 +72,8 @@ describe('card and row prices', () => {
     ['a promotion', product('p', 'c', { app: 10, appPromo: 8, promo: true }), { kind: 'promo', price: 'R$ 8,00', discount: '20%', old: 'R$ 10,00' }, null],
     ['no promo flag at all on the card', product('p', 'c', { app: 10 }), null, 'R$ 10,00'],
     ['cashback: the card keeps its price, the row shows none', product('p', 'c', { app: 10, promo: false, cash: true }), { kind: 'plain', price: 'R$ 10,00' }, null],
-    ['cashback without a promo flag: not on promotion', product('p', 'c', { app: 10, cash: 1 }), { kind: 'plain', price: 'R$ 10,00' }, null],
+    ['cashback without a promo flag: no price block on the card', product('p', 'c', { app: 10, cash: 1 }), null, null],
+    ['cashback without a promo flag, priced by its base group', product('p', 'c', { app: 0, cash: true }, { add: base }), null, null],
   ])('%s', (_case, p, card, row) => {
     expect(cardPrice(p)).toEqual(card);
     expect(rowPrice(p)).toBe(row);

@@ -10,14 +10,15 @@ import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';
-import { UiNotices } from '../../shared/notices/ui-notices';
-import { CardapioPage } from './cardapio.page';
+import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CardapioPage, SCROLL_BACK_DELAY_MS } from './cardapio.page';
 
 const STORE = { _id: 's 1', name: 'Adega', category: 'cat-1', statusOpen: true, min: 20, deliveryTime: '3' };
 const PRODUCTS = { products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] } };
 const SECTIONS = { products: { docs: [{ _id: 'vinhos', name: 'Vinhos' }] } };
 
-async function setUp(options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: boolean } = {}) {
+async function setUp(options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: AlertChoice } = {}) {
   const storage = new MemoryKeyValuePlatform(options.values ?? {});
   let failures = options.productFailures ?? 0;
   let storeFailures = options.storeFailures ?? 0;
@@ -43,7 +44,7 @@ async function setUp(options: { productFailures?: number; storeFailures?: number
     }),
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
-  const confirm = vi.fn(async () => options.answer ?? false);
+  const choose = vi.fn(async (): Promise<AlertChoice> => options.answer ?? 'dismiss');
   const presentToast = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -57,12 +58,12 @@ async function setUp(options: { productFailures?: number; storeFailures?: number
       { provide: AttributionPlatform, useValue: { logEvent: vi.fn(async () => undefined) } },
       { provide: PushPlatform, useValue: { addTags: vi.fn() } },
       { provide: BackKeyPlatform, useValue: { installRootListener: vi.fn(), register: vi.fn(() => vi.fn()) } },
-      { provide: UiNotices, useValue: { presentToast, confirm } },
+      { provide: UiNotices, useValue: { presentToast, choose } },
     ],
   });
   const harness = await RouterTestingHarness.create();
   const page = await harness.navigateByUrl('/cardapio/s%201?utm=banner#topo', CardapioPage);
-  return { harness, page, storage, backend, nav, confirm, presentToast };
+  return { harness, page, storage, backend, nav, choose, presentToast };
 }
 
 /** Lets the reads started by an entry come back. */
@@ -142,15 +143,16 @@ describe('CardapioPage', () => {
     expect(root.querySelector('[data-testid="menu-failed"]')).toBeNull();
   });
 
-  it.each([
-    ['dismissed without a button', false, '/home', true],
-    ['confirmed', true, null, false],
+  it.each<[string, AlertChoice, string | null, boolean]>([
+    ['dismissed without a button', 'dismiss', '/home', true],
+    ['cancelled', 'cancel', '/home', true],
+    ['confirmed', 'confirm', null, false],
   ])('the other-store question %s', async (_case, answer, path, bagKept) => {
     const other = JSON.stringify([{ id: 'x', restaurante: 'loja-2', quantidade: 2, preco: 10 }]);
-    const { page, storage, nav, confirm } = await setUp({ values: { carrinho: other }, answer });
+    const { page, storage, nav, choose } = await setUp({ values: { carrinho: other }, answer });
     await page.ionViewWillEnter();
     await settle();
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(choose).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[0])).toEqual(path ? [path] : []);
     expect((await storage.get('carrinho')) === other).toBe(bagKept);
     expect(await storage.get('reload')).toBe(bagKept ? null : 'true');
@@ -172,5 +174,28 @@ describe('CardapioPage', () => {
     const before = bagReads();
     await vi.advanceTimersByTimeAsync(5000);
     expect(bagReads()).toBe(before);
+  });
+
+  it('a chip tap centres the chip, brings its heading up, and 700 ms later scrolls back 200 px over 500 ms', async () => {
+    vi.useFakeTimers();
+    const { page, harness } = await setUp();
+    await page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    harness.detectChanges();
+    const content = harness.fixture.debugElement.query((node) => node.componentInstance instanceof IonContent)?.componentInstance as IonContent;
+    const scrollBy = vi.spyOn(content, 'scrollByPoint').mockResolvedValue(undefined);
+    vi.spyOn(content, 'scrollToPoint').mockResolvedValue(undefined);
+    const intoView = vi.mocked(Element.prototype.scrollIntoView);
+    intoView.mockClear();
+
+    page.setCat({ _id: 'vinhos' }, true);
+    await vi.advanceTimersByTimeAsync(0);
+    harness.detectChanges();
+    expect(intoView.mock.calls).toEqual([[{ behavior: 'smooth', block: 'center', inline: 'start' }]]);
+    expect((intoView.mock.instances[0] as unknown as Element).classList.contains('chip')).toBe(true);
+    await vi.advanceTimersByTimeAsync(SCROLL_BACK_DELAY_MS - 10);
+    expect(scrollBy).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(scrollBy.mock.calls).toEqual([[0, -200, 500]]);
   });
 });

@@ -45,7 +45,11 @@ export const PRODUCT_LOAD_ATTEMPTS = 3;
 export const RECOUNT_MS = 1000;
 export const TRACKING_PAUSE_MS = 1000;
 export const SCROLL_BACK_DELAY_MS = 700;
-const SCROLL_MS = 250;
+/** The heading's own scroll after a chip tap: smooth, and short enough to land before the scroll back. */
+const HEADING_SCROLL_MS = 250;
+/** After the heading landed, the content comes back this far, so the heading rests below the fixed strip. */
+export const SCROLL_BACK_PX = 200;
+export const SCROLL_BACK_MS = 500;
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
 /** Rows this close to the visible part are drawn at once; those farther within the margin, a block a frame. */
@@ -323,12 +327,12 @@ export class CardapioPage implements OnDestroy {
   private goToSection(id: string): void {
     const chip = this.fixedChip(id);
     if (!chip) return;
-    chip.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    chip.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'start' });
     // The sections flown over would only flash by: the one landed on is drawn at the end.
-    this.nearView.holdFor(SCROLL_MS);
+    this.nearView.holdFor(HEADING_SCROLL_MS);
     this.scrollToHeading(id);
     // The heading then rests below the fixed strip instead of under it.
-    this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -200, SCROLL_MS).catch(() => undefined));
+    this.later(SCROLL_BACK_DELAY_MS, () => void this.content()?.scrollByPoint(0, -SCROLL_BACK_PX, SCROLL_BACK_MS).catch(() => undefined));
   }
 
   /**
@@ -340,7 +344,7 @@ export class CardapioPage implements OnDestroy {
     const scroller = this.scrollElement;
     if (!heading || !scroller) return;
     const top = heading.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    void this.content()?.scrollToPoint(0, top, SCROLL_MS).catch(() => undefined);
+    void this.content()?.scrollToPoint(0, top, HEADING_SCROLL_MS).catch(() => undefined);
   }
 
   private fixedChip(id: string): HTMLElement | undefined {
@@ -407,10 +411,13 @@ export class CardapioPage implements OnDestroy {
     return true;
   }
 
-  /** Another store's lines: "Confirmar" empties the bag, anything else leaves for the home screen. */
+  /**
+   * Another store's lines: "Confirmar" empties the bag; "Cancelar" and a dismissal both leave for
+   * the home screen, so no quick add here can join this store's products to the other store's.
+   */
   async clearCard(): Promise<void> {
     const answer = await this.cart.askOtherStore(this.storeId(), { reloadOnConfirm: true });
-    if (answer === 'cancelled') await this.routerlink_api('/home');
+    if (answer === 'cancelled' || answer === 'dismissed') await this.routerlink_api('/home');
     else if (answer === 'confirmed') await this.gettotal();
   }
 

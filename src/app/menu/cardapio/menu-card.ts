@@ -105,11 +105,11 @@ export type CardPrice =
  * The card's price block. Without a promotion: the price, or " A partir de " and the lowest
  * price of the base group when the product is priced by its complements (nothing when it has
  * no base group to price it). On promotion: the promotional price, the discount, the old price.
+ * A product whose promotion flag is absent is neither, and has no price block, cashback or not.
  */
 export function cardPrice(product: ProductRecord): CardPrice | null {
   const prices = product.prices ?? {};
-  // Cashback products are often served without a promotion flag: not being on promotion, they keep their price.
-  const promo = prices.promo === undefined && flagIs(prices.cash, 1) ? 0 : prices.promo;
+  const promo = prices.promo;
   if (flagIs(promo, 1)) {
     return { kind: 'promo', price: formatReais(prices.appPromo), discount: porcentagemPreco(prices.appPromo, prices.app), old: formatReais(prices.app) };
   }

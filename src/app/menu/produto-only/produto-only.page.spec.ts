@@ -7,16 +7,19 @@ import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';
-import { UiNotices } from '../../shared/notices/ui-notices';
+import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
 import { ProductRecord } from '../../shared/records/product-record';
 import { ProdutoOnlyPage } from './produto-only.page';
 
 const water: ProductRecord = { _id: 'agua', name: 'Água', restaurant: { _id: 's1' }, prices: { app: 5, appPromo: 3, promo: true }, estoque: 1, coupon: false };
 const earlier = { id: 'gelo', restaurante: 's1', quantidade: 1, preco: 2, promo: true, estoque: 3, cupom: false, usuarios: { limit: 2 }, deliveryFree: true, firstRequest: true };
 
-function setUp(storeCheck: Record<string, unknown> | BackendError = { restaurants: { statusOpen: true } }) {
-  const storage = new MemoryKeyValuePlatform({ carrinho: JSON.stringify([earlier]), restaurante: JSON.stringify({ _id: 's1', name: 'Gelo & Cia' }) });
+function setUp(storeCheck: Record<string, unknown> | BackendError = { restaurants: { statusOpen: true } }, bag: unknown[] = [earlier]) {
+  const storage = new MemoryKeyValuePlatform({ carrinho: JSON.stringify(bag), restaurante: JSON.stringify({ _id: 's1', name: 'Gelo & Cia' }) });
   const alerts: string[] = [];
+  /** The answers the other-store question gets, one per asking. */
+  const choices: AlertChoice[] = [];
+  const nav = { navigateBack: vi.fn(async () => true) };
   const tags: Record<string, string>[] = [];
   const backend = {
     get: vi.fn(async (path: string) => {
@@ -30,15 +33,24 @@ function setUp(storeCheck: Record<string, unknown> | BackendError = { restaurant
       provideIonicAngular(),
       { provide: KeyValuePlatform, useValue: storage },
       { provide: BackendClient, useValue: backend },
-      { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
+      { provide: NavController, useValue: nav },
       { provide: BackKeyPlatform, useValue: { installRootListener: vi.fn(), register: vi.fn(() => vi.fn()) } },
       { provide: AttributionPlatform, useValue: { logEvent: vi.fn(async () => undefined) } },
       { provide: PushPlatform, useValue: { addTags: (t: Record<string, string>) => tags.push(t) } },
-      { provide: UiNotices, useValue: { alert_erro: vi.fn(async (header: string) => void alerts.push(header)), confirm: vi.fn(async () => false) } },
+      {
+        provide: UiNotices,
+        useValue: {
+          alert_erro: vi.fn(async (header: string) => void alerts.push(header)),
+          choose: vi.fn(async (header: string) => {
+            alerts.push(header);
+            return choices.shift() ?? 'dismiss';
+          }),
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ProdutoOnlyPage);
-  return { fixture, page: fixture.componentInstance, storage, backend, alerts, tags };
+  return { fixture, page: fixture.componentInstance, storage, backend, alerts, tags, choices, nav };
 }
 
 const lines = async (storage: MemoryKeyValuePlatform) => JSON.parse((await storage.get('carrinho')) ?? '[]');
@@ -82,5 +94,21 @@ describe('ProdutoOnlyPage', () => {
     await page.addcart();
     expect(alerts).toEqual(said);
     expect(await lines(storage)).toEqual([earlier]);
+  });
+
+  it.each<[string, AlertChoice[], boolean, string[]]>([
+    ['"Cancelar" at entry closes the sheet', ['cancel'], true, ['x']],
+    ['a dismissal at entry leaves the sheet open; a dismissal at the add adds nothing', ['dismiss', 'dismiss'], false, ['x']],
+    ['a dismissal at entry, then "Confirmar" at the add: a bag of this one line', ['dismiss', 'confirm'], true, ['agua']],
+    ['a dismissal at entry, then "Cancelar" at the add closes the sheet', ['dismiss', 'cancel'], true, ['x']],
+  ])('with another store\'s lines in the bag: %s', async (_case, answers, closed, ids) => {
+    const { page, storage, nav, choices } = setUp(undefined, [{ id: 'x', restaurante: 's2', quantidade: 1, preco: 5 }]);
+    choices.push(...answers);
+    page.id = 'agua';
+    page.res = 's1';
+    await page.ionViewWillEnter();
+    if (choices.length > 0) await page.addcart();
+    expect(nav.navigateBack.mock.calls.length > 0).toBe(closed);
+    expect((await lines(storage)).map((line: { id: string }) => line.id)).toEqual(ids);
   });
 });

@@ -64,6 +64,7 @@ export class ProdutoOnlyPage implements OnDestroy {
     }
     this.product.set(product);
     this.state.set('ready');
+    // Only "Cancelar" closes the sheet; a dismissal leaves it open with the bag as it was.
     if ((await this.cart.askOtherStore(sellingStoreId(this.res, product))) === 'cancelled') {
       await this.close();
       return;
@@ -93,6 +94,10 @@ export class ProdutoOnlyPage implements OnDestroy {
     if (this.adicionando() || !product) return;
     this.adicionando.set(true);
     try {
+      // A bag kept with another store's lines is asked about again before this line joins it.
+      const answer = await this.cart.askOtherStore(sellingStoreId(this.res, product));
+      if (answer === 'cancelled') void this.close();
+      if (answer === 'cancelled' || answer === 'dismissed') return;
       const taken = await this.store.getJson<unknown>('restaurante', null);
       const storeId = sellingStoreId(this.res, product);
       let open: boolean;

@@ -7,7 +7,7 @@ import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';
-import { UiNotices } from '../../shared/notices/ui-notices';
+import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
 import { ProductRecord } from '../../shared/records/product-record';
 import { ProdutoPage } from './produto.page';
 import { STORE_CHECK_TIMEOUT_MS } from './product-read';
@@ -41,6 +41,8 @@ type Reply = Record<string, unknown> | BackendError;
 function setUp(replies: Record<string, Reply>, values: Record<string, string> = {}) {
   const storage = new MemoryKeyValuePlatform(values);
   const told: string[] = [];
+  /** The answers the other-store question gets, one per asking. */
+  const choices: AlertChoice[] = [];
   const events: unknown[][] = [];
   const tags: Record<string, string>[] = [];
   const backend = {
@@ -64,13 +66,16 @@ function setUp(replies: Record<string, Reply>, values: Record<string, string> = 
         provide: UiNotices,
         useValue: {
           presentToast: vi.fn(async (message: string) => void told.push(message)),
-          confirm: vi.fn(async () => false),
+          choose: vi.fn(async (header: string) => {
+            told.push(`ask ${header}`);
+            return choices.shift() ?? 'dismiss';
+          }),
         },
       },
     ],
   });
   const fixture = TestBed.createComponent(ProdutoPage);
-  return { fixture, page: fixture.componentInstance, storage, backend, told, events, tags, nav };
+  return { fixture, page: fixture.componentInstance, storage, backend, told, events, tags, nav, choices };
 }
 
 const bag = async (storage: MemoryKeyValuePlatform) => JSON.parse((await storage.get('carrinho')) ?? '[]');
@@ -188,13 +193,49 @@ describe('ProdutoPage', () => {
     expect(backend.get).not.toHaveBeenCalledWith('/restaurant/s1', expect.anything());
   });
 
-  it('closes when the other-store question is dismissed, keeping the bag', async () => {
+  describe('with another store\'s lines in the bag', () => {
     const other = JSON.stringify([{ id: 'x', restaurante: 's2', quantidade: 1, preco: 5 }]);
-    const { page, storage, nav } = setUp({ '/product/kit': { product: kit }, '/restaurant-app/s1': open }, { carrinho: other });
-    page.id = 'kit';
-    page.res = 's1';
-    await page.ionViewWillEnter();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/home');
-    expect(await storage.get('carrinho')).toBe(other);
+    const ask = 'ask Você tem itens no carrinho de outro estabelecimento.';
+
+    async function enter(first: AlertChoice) {
+      const set = setUp({ '/product/kit': { product: { ...kit, add: [] } }, '/restaurant-app/s1': open, '/restaurant/s1': open }, { carrinho: other });
+      set.choices.push(first);
+      set.page.id = 'kit';
+      set.page.res = 's1';
+      await set.page.ionViewWillEnter();
+      return set;
+    }
+
+    it('"Cancelar" at entry closes the sheet and keeps the bag', async () => {
+      const { storage, nav } = await enter('cancel');
+      expect(nav.navigateBack).toHaveBeenCalledWith('/home');
+      expect(await storage.get('carrinho')).toBe(other);
+    });
+
+    it('a dismissal at entry leaves the sheet open and the bag as it was; the add asks again before joining the stores', async () => {
+      const { page, storage, nav, backend, told, choices } = await enter('dismiss');
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(await storage.get('carrinho')).toBe(other);
+
+      choices.push('dismiss');
+      await page.addcart();
+      expect(told).toEqual([ask, ask]);
+      expect(backend.get).not.toHaveBeenCalledWith('/restaurant/s1', expect.anything());
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(await storage.get('carrinho')).toBe(other);
+
+      choices.push('confirm');
+      await page.addcart();
+      expect((await bag(storage)).map((line: { id: string }) => line.id)).toEqual(['kit']);
+      expect(nav.navigateBack).toHaveBeenCalledWith('/home');
+    });
+
+    it('"Cancelar" at the add closes the sheet and adds nothing', async () => {
+      const { page, storage, nav, choices } = await enter('dismiss');
+      choices.push('cancel');
+      await page.addcart();
+      expect(nav.navigateBack).toHaveBeenCalledWith('/home');
+      expect(await storage.get('carrinho')).toBe(other);
+    });
   });
 });

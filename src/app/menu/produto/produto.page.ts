@@ -141,6 +141,7 @@ export class ProdutoPage implements OnDestroy {
     this.items.set(choices.items);
     this.state.set('ready');
     void this.refreshStore(productStoreId(product));
+    // Only "Cancelar" closes the sheet; a dismissal leaves it open with the bag as it was.
     if ((await this.cart.askOtherStore(sellingStoreId(this.res, product))) === 'cancelled') await this.close();
   }
 
@@ -226,6 +227,7 @@ export class ProdutoPage implements OnDestroy {
   }
 
   private async add(product: ProductRecord): Promise<void> {
+    if (!(await this.bagTakesThisStore(product))) return;
     const lines = await this.cart.lines();
     if (promotionConflict(lines, product)) {
       await this.toast(PROMOTION_TEXT, 'danger');
@@ -256,6 +258,16 @@ export class ProdutoPage implements OnDestroy {
     this.pushTags.cartUpdated(typeof taken?.name === 'string' ? taken.name : '');
     void this.close();
     await this.toast('Produto adicionado na sacola', 'success');
+  }
+
+  /**
+   * A bag kept with another store's lines (the question was dismissed) is asked about again
+   * before this store's line joins it: "Cancelar" closes the sheet, a dismissal ends the add.
+   */
+  private async bagTakesThisStore(product: ProductRecord): Promise<boolean> {
+    const answer = await this.cart.askOtherStore(sellingStoreId(this.res, product));
+    if (answer === 'cancelled') void this.close();
+    return answer === 'none' || answer === 'confirmed';
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,5 @@
 import { registerOrderIcons } from '../order-icons';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -14,14 +14,16 @@ import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { OrderRequest } from '../shared/order-record';
 import { readStoredOrder } from '../shared/order-storage';
 import { RealtimeListening } from '../shared/realtime-listening';
-import { ChatMessage, firstName, isChatMessage, loadedMessages, mergeArrived } from './chat-rules';
+import { ChatMessage, firstName, isChatMessage, isReadableMessage, loadedMessages, mergeArrived } from './chat-rules';
 
 type Loading = 'loading' | 'loaded' | 'failed' | 'nothing';
 
 /**
  * The chat with the store of the stored order. Nothing is sent before the conversation has
- * loaded, since each send posts the whole list; store messages that arrive meanwhile are kept
- * and merged in. Only the open store's messages are shown, always as plain text.
+ * loaded, since each send posts the whole list back: every message is held as received, and
+ * those whose type and text cannot be read are kept though not shown. Store messages that
+ * arrive meanwhile are kept and merged in; one from another store stays out. Everything
+ * shows as plain text.
  */
 @Component({
   selector: 'app-chat',
@@ -38,7 +40,9 @@ export class ChatPage {
   private readonly socket = inject(RealtimeSocketPlatform);
   private readonly listening = inject(RealtimeListening);
 
-  protected readonly messages = signal<ChatMessage[]>([]);
+  /** The conversation as held, each message exactly as received. */
+  private readonly messages = signal<unknown[]>([]);
+  protected readonly shown = computed(() => this.messages().filter(isReadableMessage));
   protected readonly msg = signal('');
   protected readonly state = signal<Loading>('loading');
   protected readonly storeName = signal('');
@@ -91,7 +95,7 @@ export class ChatPage {
     if (this.state() === 'failed') return this.load();
     if (this.state() !== 'loaded' || !this.customer || !storeId) return;
     const loaded = loadedMessages(await this.backend.get(apiPath`/chat/${this.customer._id}/${storeId}`).catch(() => null));
-    if (loaded) this.messages.update((shown) => mergeArrived(loaded, shown));
+    if (loaded) this.messages.update((held) => mergeArrived(loaded, held.filter(isChatMessage)));
   }
 
   private received(payload: unknown, storeId: string): void {

@@ -141,8 +141,28 @@ describe('OrderDetailsLive cancellations', () => {
     live.leave();
   });
 
-  it('asks "Falta de pagamento" once per visit for an unpaid in-app PIX, and never the acceptance one', async () => {
-    putAnswer = async () => Promise.reject(new BackendError('network'));
+  it('sends "Falta de pagamento" again on the next read while it gets no answer, and never the acceptance one', async () => {
+    let failures = 2;
+    putAnswer = async () => {
+      if (failures-- > 0) throw new BackendError(failures === 1 ? 'network' : 'timeout');
+      if (typeof served !== 'function') served = { ...served, status: 'canceled' };
+      return { error: false };
+    };
+    const unpaid = order({ typePay: 'pixOnline', onlinePay: { pix: { status: 'not_pay', token: 'c' } } });
+    const live = await enter(unpaid, T0 + 6 * MIN);
+    expect(puts).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(puts).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(puts).toHaveLength(3);
+    expect(live.request()?.status).toBe('canceled');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(puts).toEqual(Array(3).fill({ _id: 'o1', motive: 'Falta de pagamento' }));
+    live.leave();
+  });
+
+  it('stops "Falta de pagamento" for the visit once the backend refused it', async () => {
+    putAnswer = async () => Promise.reject(new BackendError('status', 409));
     const unpaid = order({ typePay: 'pixOnline', onlinePay: { pix: { status: 'not_pay', token: 'c' } } });
     const live = await enter(unpaid, T0 + 6 * MIN);
     await vi.advanceTimersByTimeAsync(20_000);

@@ -19,8 +19,9 @@ const REFRESH_MS = 5000;
  * repeats runs from `enter` to `leave` only, one of each.
  *
  * A cancellation is decided only on a record read on this visit, one at a time per order;
- * after the backend refused one, this visit sends no other, and the unpaid one is tried once
- * per visit: a stale or refused record must not cancel an order again and again.
+ * after the backend refused one, this visit sends no other: a stale or refused record must
+ * not cancel an order again and again. One that got no answer is sent again, the acceptance
+ * one on the next tick, the unpaid one on the next read.
  */
 @Injectable()
 export class OrderDetailsLive {
@@ -102,7 +103,10 @@ export class OrderDetailsLive {
     this.readOnce.set(true);
     if (!this.unpaidTried && isUnpaid(order, Date.now())) {
       this.unpaidTried = true;
-      void this.cancel(order._id, UNPAID_MOTIVE);
+      const visit = this.visit;
+      void this.cancel(order._id, UNPAID_MOTIVE).then((outcome) => {
+        if (outcome === 'unanswered' && visit === this.visit) this.unpaidTried = false;
+      });
     }
     return order;
   }
@@ -123,8 +127,8 @@ export class OrderDetailsLive {
     if (order && this.readOnce() && isUnaccepted(order, now)) void this.cancel(order._id, UNACCEPTED_MOTIVE);
   }
 
-  private async cancel(id: string, motive: string): Promise<void> {
-    if (this.cancelling || this.refused) return;
+  private async cancel(id: string, motive: string): Promise<'answered' | 'unanswered' | 'refused' | 'not sent'> {
+    if (this.cancelling || this.refused) return 'not sent';
     this.cancelling = true;
     const visit = this.visit;
     let answered = true;
@@ -134,12 +138,14 @@ export class OrderDetailsLive {
       if (error instanceof BackendError && error.failure === 'status') this.refused = true;
       else answered = false;
     }
+    const outcome = this.refused ? 'refused' : answered ? 'answered' : 'unanswered';
     if (visit !== this.visit) {
       this.cancelling = false;
-      return;
+      return outcome;
     }
     // Until the read answers, the old record would decide the next tick: keep the gate shut.
     if (answered) await this.updateRequest();
     this.cancelling = false;
+    return outcome;
   }
 }

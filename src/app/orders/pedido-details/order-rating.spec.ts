@@ -38,31 +38,58 @@ describe('OrderRating', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('sends once however often it is tapped, and reports a late success as a success', async () => {
-    const { rating, live, notices, backend } = await setUp(() => new Promise((done) => setTimeout(() => done({ error: false }), 9000)));
+  const alerts = (notices: { alert_erro: ReturnType<typeof vi.fn> }) => notices.alert_erro.mock.calls.map((call) => (call as unknown[])[2]);
+  const answerAt = (ms: number) => () => new Promise<object>((done) => setTimeout(() => done({ error: false }), ms));
+
+  it('tells a POST still under way at 7 s as a failure and brings the button back; a tap then waits for that same POST', async () => {
+    const { rating, live, notices, backend } = await setUp(answerAt(9000));
     const first = rating.send();
     void rating.send();
-    await vi.advanceTimersByTimeAsync(8000);
-    expect(rating.avaliando()).toBe(true);
-    void rating.send();
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(6999);
+    expect([rating.avaliando(), alerts(notices)]).toEqual([true, []]);
+    await vi.advanceTimersByTimeAsync(1);
     await first;
+    expect([rating.avaliando(), alerts(notices)]).toEqual([false, ['Erro ao enviar avaliação']]);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    const second = rating.send();
+    await vi.advanceTimersByTimeAsync(1000);
+    await second;
     expect(backend.post).toHaveBeenCalledTimes(1);
     expect(backend.post).toHaveBeenCalledWith('/ratings', { restaurant: 's1', customer: 'c1', message: 'Boa', request: 'o1', star: 4 });
     expect(live.markRated).toHaveBeenCalledWith(4, 'Boa');
-    expect(notices.alert_erro).toHaveBeenCalledWith('', '', 'Pedido avaliado com sucesso');
-    expect(rating.avaliando()).toBe(false);
+    expect(alerts(notices)).toEqual(['Erro ao enviar avaliação', 'Pedido avaliado com sucesso']);
+  });
+
+  it('reads the order again when a POST told as late succeeds after all', async () => {
+    const { rating, live, notices } = await setUp(answerAt(12_000));
+    await Promise.all([rating.send(), vi.advanceTimersByTimeAsync(7000)]);
+    expect(live.updateRequest).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(live.updateRequest).toHaveBeenCalledTimes(1);
+    expect(live.markRated).not.toHaveBeenCalled();
+    expect(alerts(notices)).toEqual(['Erro ao enviar avaliação']);
   });
 
   it.each([
-    ['the order reads as rated', { _id: 'o1', rate: { status: true, stars: 4 } }, []],
-    ['the order reads as not rated', { _id: 'o1', rate: { status: false } }, ['Erro ao enviar avaliação']],
-    ['the order cannot be read', null, ['Erro ao enviar avaliação']],
-  ])('after a send with no known outcome, tells a failure only when %s', async (_case, read, alerts) => {
-    const { rating, notices } = await setUp(() => Promise.reject(new BackendError('timeout')), read as OrderRequest | null);
+    ['network', new BackendError('network')],
+    ['time-out', new BackendError('timeout')],
+    ['a refusal', new BackendError('status', 409)],
+  ])('tells a failed POST (%s) as a failure, always, and the next tap sends again', async (_case, error) => {
+    const { rating, notices, backend } = await setUp(() => Promise.reject(error), { _id: 'o1', rate: { status: true, stars: 4 } } as OrderRequest);
     await rating.send();
-    expect(notices.alert_erro.mock.calls.map((call) => (call as unknown[])[2])).toEqual(alerts);
+    expect(alerts(notices)).toEqual(['Erro ao enviar avaliação']);
     expect(rating.avaliando()).toBe(false);
+    await rating.send();
+    expect(backend.post).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a failure and sends nothing without a signed-in customer', async () => {
+    const { rating, notices, backend } = await setUp(async () => ({}));
+    await TestBed.inject(KeyValueStore).remove('cliente_data');
+    await rating.send();
+    expect(backend.post).not.toHaveBeenCalled();
+    expect(alerts(notices)).toEqual(['Erro ao enviar avaliação']);
   });
 
   it('sends nothing without a star', async () => {

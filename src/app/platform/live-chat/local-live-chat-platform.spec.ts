@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LocalLiveChatPlatform } from './local-live-chat-platform';
+import { appSettings, parseSettings, useSettings } from '../../config/app-settings';
+import { LocalLiveChatPlatform, liveChatSessionKey } from './local-live-chat-platform';
 
 describe('LocalLiveChatPlatform', () => {
   beforeEach(() => {
@@ -28,5 +29,30 @@ describe('LocalLiveChatPlatform', () => {
 
     expect(order).toEqual(['setAttributes Ana', 'app onLoad', 'toggle']);
     expect(done).toHaveBeenCalledWith();
+  });
+
+  describe('sessionToken', () => {
+    const before = appSettings();
+    afterEach(() => {
+      useSettings(before);
+      localStorage.clear();
+    });
+
+    it.each<[string, string | null, string | null]>([
+      ['conta-1', 'sessao-1', 'sessao-1'],
+      ['conta-1', null, null],
+      ['', 'sessao-1', null],
+    ])('account %j with %j kept gives %j', (account, kept, token) => {
+      useSettings(parseSettings({ liveChatAccountId: account }));
+      if (kept !== null) localStorage.setItem(liveChatSessionKey(account), kept);
+      expect(TestBed.inject(LocalLiveChatPlatform).sessionToken()).toBe(token);
+    });
+
+    it("reads the widget's own key, not another account's", () => {
+      useSettings(parseSettings({ liveChatAccountId: 'conta-1' }));
+      localStorage.setItem('cbm:conta-2:session', 'sessao-2');
+      expect(liveChatSessionKey('conta-1')).toBe('cbm:conta-1:session');
+      expect(TestBed.inject(LocalLiveChatPlatform).sessionToken()).toBeNull();
+    });
   });
 });

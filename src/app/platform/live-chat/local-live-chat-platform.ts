@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { appSettings } from '../../config/app-settings';
 import { PlatformCallLog } from '../call-log';
 import { liveChatApi } from './live-chat-api';
 import { LiveChatAttributes, LiveChatPlatform } from './live-chat-platform';
@@ -29,6 +30,17 @@ export class LocalLiveChatPlatform extends LiveChatPlatform {
     });
   }
 
+  /** The widget writes its session under its own key; the app only reads it, and never logs it. */
+  sessionToken(): string | null {
+    const account = appSettings().liveChatAccountId;
+    if (!account) return null;
+    try {
+      return localStorage.getItem(liveChatSessionKey(account));
+    } catch {
+      return null;
+    }
+  }
+
   private whenLoaded(action: () => void): void {
     if (liveChatApi().loaded) {
       action();
@@ -51,4 +63,9 @@ export class LocalLiveChatPlatform extends LiveChatPlatform {
       for (const action of waiting) action();
     };
   }
+}
+
+/** Where the chat widget keeps its visitor session in the web view's storage. */
+export function liveChatSessionKey(account: string): string {
+  return `cbm:${account}:session`;
 }

@@ -32,9 +32,16 @@ export class LeafletMapView implements MapView {
   }
 
   addMarker(point: LatLng, options: MapMarkerOptions = {}): MapMarker {
+    const { title } = options;
     const marker = this.leaflet
-      .marker([point.lat, point.lng], { icon: mapPin(this.leaflet, options.icon), draggable: options.draggable ?? false })
+      .marker([point.lat, point.lng], {
+        icon: mapPin(this.leaflet, options.icon),
+        draggable: options.draggable ?? false,
+        ...(title ? { title, alt: title } : {}),
+      })
       .addTo(this.map);
+    // A drawn pin is no picture, so its alternative text names nothing: the label does.
+    if (title) marker.getElement()?.setAttribute('aria-label', title);
     return {
       getPosition: () => plain(marker.getLatLng()),
       setPosition: (next) => void marker.setLatLng([next.lat, next.lng]),

@@ -13,7 +13,7 @@ describe('LocalMapsPlatform map', () => {
     document.body.appendChild(element);
 
     const view = await TestBed.inject(LocalMapsPlatform).createMap(element, { center: { lat: -15.55, lng: -55.15 }, zoom: 16 });
-    const marker = view.addMarker({ lat: -15.55, lng: -55.15 }, { draggable: true });
+    const marker = view.addMarker({ lat: -15.55, lng: -55.15 }, { draggable: true, title: 'Localização Selecionada' });
     marker.setPosition({ lat: -15.56, lng: -55.16 });
     const centres: unknown[] = [];
     view.onDragEnd((center) => centres.push(center));
@@ -25,6 +25,8 @@ describe('LocalMapsPlatform map', () => {
     expect(element.querySelector('.leaflet-tile-pane')?.children.length).toBe(0);
     expect(element.querySelector('.leaflet-control-zoom, .leaflet-control-attribution')).toBeNull();
     expect(marker.getPosition()).toEqual({ lat: -15.56, lng: -55.16 });
+    const pin = element.querySelector('.leaflet-marker-icon');
+    expect([pin?.getAttribute('title'), pin?.getAttribute('aria-label')]).toEqual(['Localização Selecionada', 'Localização Selecionada']);
     expect(centres).toHaveLength(1);
     expect(element.querySelectorAll('.leaflet-overlay-pane path')).toHaveLength(1);
 

@@ -4,6 +4,8 @@ export interface MapMarkerOptions {
   /** Picture under assets/; without one the marker is a drawn pin. */
   icon?: string;
   draggable?: boolean;
+  /** Shown on hover and read out as the marker's name. */
+  title?: string;
 }
 
 export interface MapMarker {

@@ -127,6 +127,10 @@ describe('the checkout’s delivery fee', () => {
     ['district: free from the minimum', { store: DISTRICT_STORE, district, productsTotal: 5000 }, { outcome: 'priced', fee: 0 }],
     ['district: a centavo below the minimum', { store: DISTRICT_STORE, district, productsTotal: 4999 }, { outcome: 'priced', fee: 600 }],
     ['district: "1" as text', { store: DISTRICT_STORE, district: { ...district, deliveryFree: '1' }, productsTotal: 5000 }, { outcome: 'priced', fee: 0 }],
+    ['district: true', { store: DISTRICT_STORE, district: { ...district, deliveryFree: true }, productsTotal: 5000 }, { outcome: 'priced', fee: 0 }],
+    ['district: true, below the minimum', { store: DISTRICT_STORE, district: { ...district, deliveryFree: true }, productsTotal: 4999 }, { outcome: 'priced', fee: 600 }],
+    ['district: false is not free', { store: DISTRICT_STORE, district: { ...district, deliveryFree: false }, productsTotal: 5000 }, { outcome: 'priced', fee: 600 }],
+    ['district: "0" is not free', { store: DISTRICT_STORE, district: { ...district, deliveryFree: '0' }, productsTotal: 5000 }, { outcome: 'priced', fee: 600 }],
   ])('%s', (_case, fields, fee) => {
     expect(ask(fields as Partial<Parameters<typeof checkoutDeliveryFee>[0]>)).toEqual(fee);
   });

@@ -3,7 +3,7 @@ import { getDistanceFromLatLonInKm, GeoPoint, tenthsOfKm } from '../geo/great-ci
 import { coordenadasEstaoDentro, pontoDentroPoligono } from '../geo/point-in-polygon';
 import { Centavos, toCentavos } from '../money/money-format';
 import { DeliveryLocation } from '../records/delivery-location';
-import { DistrictFee, KmFeeBand, SpecialArea, StoreDeliveryFields, storePoint } from '../records/store-delivery';
+import { DistrictFee, KmFeeBand, SpecialArea, StoreDeliveryFields, districtFreeFromMinimum, storePoint } from '../records/store-delivery';
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -90,7 +90,7 @@ export function checkoutDeliveryFee(question: CheckoutDeliveryQuestion): Checkou
   }
   if (!district) return { outcome: 'unpriced' };
   const price = toCentavos(district.price);
-  if (district.deliveryFree === 1 || district.deliveryFree === '1') {
+  if (districtFreeFromMinimum(district)) {
     return { outcome: 'priced', fee: question.productsTotal >= toCentavos(district.valueMin) ? 0 : price };
   }
   return { outcome: 'priced', fee: price };

@@ -60,6 +60,36 @@ describe('BackendClient', () => {
     expect(await reply).toEqual({ message: 'OK' });
   });
 
+  it.each<[string, 'GET' | 'POST', string, boolean]>([
+    ['the configuration', 'GET', '/config', false],
+    ['the store search', 'POST', '/restaurants-geo-new/', false],
+    ['a store', 'GET', apiPath`/restaurant-app/${'s 1'}`, false],
+    ["a store's open check", 'GET', apiPath`/restaurant/${'s1'}`, false],
+    ['a menu', 'GET', apiPath`/product-restaurant/${'s1'}`, false],
+    ["a menu's sections", 'GET', apiPath`/product-categories/${'s1'}`, false],
+    ['a product', 'GET', apiPath`/product/${'p1'}`, false],
+    ['the banners', 'POST', '/banner-new', false],
+    ['the categories', 'GET', '/categories', false],
+    ['every rating', 'GET', '/ratings-list', false],
+    ["a store's ratings", 'GET', '/ratings', false],
+    ['a rating sent', 'POST', '/ratings', true],
+    ['the wallet', 'GET', apiPath`/wallet/${'c1'}`, true],
+    ['the orders', 'GET', apiPath`/requests-user/${'c1'}`, true],
+    ['an order', 'GET', apiPath`/request-info/${'o1'}`, true],
+    ['the saved cards', 'GET', apiPath`/card/${'c1'}`, true],
+    ['the coupons', 'POST', '/coupons-last', true],
+    ['the favourites', 'POST', '/restaurants-favorites', true],
+    ['the offers', 'POST', '/product-offers/', true],
+    ['a path under a public one', 'GET', apiPath`/product/${'p1'}/${'x'}`, true],
+  ])('%s goes with the bearer header: %s', async (_case, method, path, bearer) => {
+    await store.set('token', 'abc');
+    const reply = method === 'GET' ? client.get(path) : client.post(path, {});
+    const request = await nextRequest();
+    expect(request.request.headers.get('Authorization')).toBe(bearer ? 'Bearer abc' : null);
+    request.flush('{}');
+    await reply;
+  });
+
   it('sends the stored bearer token, and none while signed out', async () => {
     const anonymous = client.get('/config');
     const first = await nextRequest();

@@ -8,6 +8,7 @@ import { nextTask } from '../../startup/next-task';
 import { holdsDotSegment } from './api-path';
 import { BackendError } from './backend-error';
 import { JsonObject, isRecord, parseJson } from './json-shape';
+import { isPublicRead } from './public-reads';
 
 export interface CallOptions {
   /** Query values; each is encoded, so outside input never changes what the URL does. */
@@ -31,9 +32,9 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * that an empty, non-JSON or non-object reply arrives as a `BackendError` that the screen
  * handles, never as an exception thrown inside a template or a timer.
  *
- * The bearer token goes with every call while one is stored: the backend only requires it
- * on a few calls, and sending it on all of them is harmless and keeps customer-scoped reads
- * from being readable with an id alone.
+ * The bearer token goes with every call while one is stored, except the public reads
+ * (`isPublicRead`): a call about one customer's data always says whose it is, even where
+ * the backend would answer without, so such a read is never readable with an id alone.
  */
 @Injectable({ providedIn: 'root' })
 export class BackendClient {
@@ -66,7 +67,7 @@ export class BackendClient {
     // Starting a request costs a slow phone a few milliseconds; behind the splash, where a
     // screen's first reads all start together, each starts in a task of its own.
     if (behindSplash()) await nextTask();
-    const token = await this.store.get('token');
+    const token = isPublicRead(method, path) ? null : await this.store.get('token');
     let headers = new HttpHeaders();
     for (const [name, value] of Object.entries(options.headers ?? {})) headers = headers.set(name, value);
     if (token) headers = headers.set('Authorization', `Bearer ${token}`);

@@ -27,7 +27,32 @@ describe('imageUrl', () => {
     expect(imageUrl(kind, name, config)).toBe(expected);
   });
 
-  it('keeps a picture name inside its base', () => {
-    expect(imageUrl('product', '../../customers/x', config)).toBe(`${api}/img/products/..%2F..%2Fcustomers%2Fx/300`);
+  it.each<[string, string]>([
+    ['lojas/adega/cerveja.png', `${api}/img/products/lojas/adega/cerveja.png/300`],
+    ['cerveja%20lata.png', `${api}/img/products/cerveja%20lata.png/300`],
+    ['cerveja lata.png', `${api}/img/products/cerveja%20lata.png/300`],
+    ['gelo?v=2.png', `${api}/img/products/gelo%3Fv=2.png/300`],
+    ['gelo#1.png', `${api}/img/products/gelo%231.png/300`],
+    ['pasta\\gelo.png', `${api}/img/products/pasta%5Cgelo.png/300`],
+    ['a\tb.png', `${api}/img/products/a%09b.png/300`],
+    ['gelo.png', `${api}/img/products/gelo.png/300`],
+    ['...png', `${api}/img/products/...png/300`],
+  ])('keeps the backend name %j as the path: %s', (name, expected) => {
+    expect(imageUrl('product', name, config)).toBe(expected);
+  });
+
+  it.each(['../../customers/x', 'lojas/../x.png', './x.png', 'lojas/%2e%2e/x.png', 'lojas/.%2E/x.png', 'x/..'])(
+    'refuses the dot segments of %j: the fallback picture shows',
+    (name) => {
+      expect(imageUrl('product', name, config)).toBe(`${api}/img/products/none.png`);
+      expect(imageUrl('storeLogoLocalFallback', name, config)).toBe(DEFAULT_STORE_PICTURE);
+      expect(imageUrl('category', name, config)).toBe(`${api}/files/categories/none.png`);
+    },
+  );
+
+  it('an address built from a subfolder name stays under its base once the browser reads it', () => {
+    const address = new URL(imageUrl('homeBanner', 'campanhas/natal.png', config), 'https://app.example/');
+    expect(address.pathname.endsWith('/files/banners/campanhas/natal.png')).toBe(true);
+    expect([address.search, address.hash]).toEqual(['', '']);
   });
 });

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavigationHelper } from '../navigation/navigation-helper';
 import { registerAppIcons } from '../../app-icons';
 
-/** What a signed-out visitor sees in place of personal data, leading to the sign-in screen. */
+/**
+ * What a signed-out visitor sees in place of personal data, leading to the sign-in screen.
+ * The host navigates there itself (`access` gives the path), forward or back as it does
+ * everywhere else.
+ */
 @Component({
   selector: 'app-login-prompt-card',
   imports: [IonButton, IonIcon],
@@ -38,9 +41,10 @@ export class LoginPromptCard {
   }
 
   readonly variant = input<'default' | 'notifications'>('default');
-  private readonly navigation = inject(NavigationHelper);
+  /** The sign-in screen's path, for the host's own navigation. */
+  readonly access = output<string>();
 
   protected signIn(): void {
-    void this.navigation.forward('/minha-conta');
+    this.access.emit('/minha-conta');
   }
 }

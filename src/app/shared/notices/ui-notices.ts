@@ -7,6 +7,9 @@ import { closeCircleOutline } from 'ionicons/icons';
 
 export type ToastKind = 'danger' | 'success';
 
+/** How a question with "Cancelar" and an action ended. */
+export type AlertChoice = 'confirm' | 'cancel' | 'dismiss';
+
 /** Alerts, toasts and the loading overlay, in the look every screen shares. */
 @Injectable({ providedIn: 'root' })
 export class UiNotices {
@@ -49,6 +52,14 @@ export class UiNotices {
 
   /** Asks "Cancelar" / `action`; resolves true only for the action button, never for a dismissal. */
   async confirm(header: string, subHeader: string, action: string, cssClass?: string, message?: string): Promise<boolean> {
+    return (await this.choose(header, subHeader, action, cssClass, message)) === 'confirm';
+  }
+
+  /**
+   * The same question, telling its three endings apart: the action button, "Cancelar", or a
+   * dismissal without a button (a tap outside, the back key, Escape).
+   */
+  async choose(header: string, subHeader: string, action: string, cssClass?: string, message?: string): Promise<AlertChoice> {
     const alert = await this.alerts.create({
       header,
       subHeader,
@@ -62,7 +73,7 @@ export class UiNotices {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+    return role === 'confirm' ? 'confirm' : role === 'cancel' ? 'cancel' : 'dismiss';
   }
 
   async presentToast(message: string, kind: ToastKind, closeButton = false): Promise<void> {

@@ -21,12 +21,12 @@ export interface SpecialArea {
 
 export interface DistrictFee {
   district: { _id: string; name: string };
-  /** Only `true` means the store delivers there now. */
+  /** true (or 1, "1"): the store delivers there now; see `districtOffered`. */
   status?: unknown;
   /** Reais. */
   price: number | string;
-  /** 1 (or "1"): free once the products reach `valueMin`. */
-  deliveryFree?: number | string;
+  /** 1 or true (or "1"): free once the products reach `valueMin`; see `districtFreeFromMinimum`. */
+  deliveryFree?: number | string | boolean;
   /** Reais. */
   valueMin?: number | string;
   [field: string]: unknown;
@@ -57,4 +57,19 @@ export function storePoint(store: StoreDeliveryFields): GeoPoint | null {
   const lat = store.coord?.lat;
   const lng = store.coord?.long;
   return typeof lat === 'number' && typeof lng === 'number' ? { lat, lng } : null;
+}
+
+/** Backends write a district's flags as true, 1 or "1"; each of them switches the flag on. */
+function flagOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** The store offers delivery to this district now. */
+export function districtOffered(district: Pick<DistrictFee, 'status'>): boolean {
+  return flagOn(district.status);
+}
+
+/** Delivery to this district is free once the products reach its `valueMin`. */
+export function districtFreeFromMinimum(district: Pick<DistrictFee, 'deliveryFree'>): boolean {
+  return flagOn(district.deliveryFree);
 }

@@ -31,13 +31,22 @@ describe('stagedDraw', () => {
     coverWithSplash();
     const fixture = TestBed.createComponent(StagedHost);
     fixture.detectChanges();
-    const seen: string[] = [fixture.nativeElement.textContent];
+    const host: HTMLElement = fixture.nativeElement;
+    const seen: string[] = [host.textContent ?? ''];
+    // The observer reports once after each task that changed the view, so two parts drawn in
+    // one task would show as one step. (Sampling with timers instead would depend on how the
+    // machine interleaves timers with the tasks the parts come in.)
+    const observer = new MutationObserver(() => {
+      if (seen.at(-1) !== host.textContent) seen.push(host.textContent ?? '');
+    });
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
     // No change detection is asked for here: each part draws itself in the task it comes in.
-    for (let turn = 0; turn < 20 && fixture.componentInstance.drawn() < 2; turn++) {
+    for (let turn = 0; turn < 200 && fixture.componentInstance.drawn() < 2; turn++) {
       await new Promise((resolve) => setTimeout(resolve));
-      seen.push(fixture.nativeElement.textContent);
     }
-    expect([...new Set(seen)]).toEqual(['', 'header', 'headerbody']);
+    await Promise.resolve();
+    observer.disconnect();
+    expect(seen).toEqual(['', 'header', 'headerbody']);
   });
 
   it('stops drawing once the screen is gone', async () => {
