@@ -43,23 +43,46 @@ async function call(url: string, method: string, body?: unknown): Promise<unknow
   return reply.json();
 }
 
+/** E2E_PORT_BASE lets two runs on one machine keep apart; `offset` parts a worker's servers. */
+export function standInPort(workerIndex: number, offset = 0): number {
+  return Number(process.env['E2E_PORT_BASE'] ?? 8200) + offset + workerIndex;
+}
+
+/** A stand-in backend in test mode of its own; `stop` ends it as a signal to the process would. */
+export async function startStandIn(port: number): Promise<{ url: string; stop(): Promise<void> }> {
+  // Node itself (not npx) so that stopping it stops the server too.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL, APP_LIVE_CHAT_ACCOUNT_ID: LIVE_CHAT_ACCOUNT_ID },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://localhost:${port}`;
+  const stop = async () => {
+    if (server.exitCode !== null || server.signalCode !== null) return;
+    const exited = new Promise((done) => server.once('exit', done));
+    server.kill('SIGTERM');
+    // A close held up by a connection still open must not hold the next start's port.
+    const stuck = setTimeout(() => server.kill('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(stuck);
+  };
+  try {
+    await waitUntilUp(url, server);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, stop };
+}
+
 export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>({
   standInServer: [
     async ({}, use, workerInfo) => {
-      // E2E_PORT_BASE lets two runs on one machine keep apart.
-      const port = Number(process.env['E2E_PORT_BASE'] ?? 8200) + workerInfo.workerIndex;
-      // Node itself (not npx) so that stopping it stops the server too.
-      const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-        cwd: root,
-        env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL, APP_LIVE_CHAT_ACCOUNT_ID: LIVE_CHAT_ACCOUNT_ID },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      const url = `http://localhost:${port}`;
+      const server = await startStandIn(standInPort(workerInfo.workerIndex));
       try {
-        await waitUntilUp(url, server);
-        await use(url);
+        await use(server.url);
       } finally {
-        server.kill('SIGTERM');
+        await server.stop();
       }
     },
     { scope: 'worker' },

@@ -69,6 +69,15 @@ test.describe('sign-in and sign-up', () => {
     expect(await stored(page, 'token')).toBeNull();
   });
 
+  test('a phone that asked for too many codes is told how long to wait, and the code it has still signs in', async ({ page, standIn }) => {
+    await standIn.setData({ smsCodes: { '67991234567': { code: DEMO_CODE, requests: 5, firstRequestAt: Date.now() } } });
+    const sheet = await askForCode(page, '67991234567');
+    await expect(page.getByText('Você pediu muitos códigos. Tente novamente em 15 minutos.')).toBeVisible();
+    await expect(sheet.getByText('Verificando seus dados')).toHaveCount(0);
+    await typeCode(sheet, DEMO_CODE);
+    await expect(page).toHaveURL(/\/locais$/);
+  });
+
   test.describe('a known-phone reply whose error is not 0 or false opens the sign-up form', () => {
     for (const [name, reply] of [
       ['a reply without error', { message: 'OK' }],

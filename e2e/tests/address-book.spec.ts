@@ -77,7 +77,9 @@ test.describe('older address book', () => {
     await expect(work.getByText('Principal')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.reload'))).toBe('true');
 
-    await page.locator('article.card', { hasText: 'Casa' }).getByRole('button', { name: 'Excluir' }).click();
+    // Fast taps: one question.
+    await page.locator('article.card', { hasText: 'Casa' }).getByRole('button', { name: 'Excluir' }).click({ clickCount: 3 });
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     await confirm(page, 'Excluir');
     await expect(page.locator('ion-alert').getByText('Seu endereço foi excluído')).toBeVisible();
     await confirm(page, 'OK');

@@ -12,7 +12,7 @@ const BAG = [
   bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 }),
 ];
 
-async function openCheckout(page: Page, standIn: StandIn, bag: unknown[] = BAG) {
+async function openCheckout(page: Page, standIn: StandIn, bag: unknown[] = BAG, storeShown = true) {
   await signInAs(page, standIn, MARINA);
   await seedStorage(page, {
     local: JSON.stringify(CITY_CENTRE),
@@ -22,7 +22,7 @@ async function openCheckout(page: Page, standIn: StandIn, bag: unknown[] = BAG) 
   await openApp(page, CHECKOUT);
   await passSplash(page);
   const checkout = page.locator('app-pedido');
-  await expect(checkout.getByTestId('store-name')).toHaveText('Adega Central');
+  if (storeShown) await expect(checkout.getByTestId('store-name')).toHaveText('Adega Central');
   await expect(checkout.getByTestId('checkout-skeleton')).toHaveCount(0);
   return checkout;
 }
@@ -276,16 +276,23 @@ test.describe('checkout', () => {
     await expect(checkout.getByTestId('total-fee')).toHaveText('R$ 5,00');
   });
 
-  test('a failed load says so instead of an empty bag, and trying again shows the bag', async ({ page, standIn }) => {
-    await standIn.fault({ method: 'GET', path: '/backend/wallet/cust-marina', status: 500, times: 1 });
-    const checkout = await openCheckout(page, standIn);
-    await expect(checkout.getByTestId('checkout-failed')).toContainText('Não foi possível carregar. Tente novamente.');
-    await expect(checkout.getByTestId('finish-order')).toHaveCount(0);
-    await checkout.getByTestId('checkout-failed').getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(checkout.getByTestId('line-name')).toHaveText(['Cerveja Pilsen Garrafa 600ml', 'Cachaça Artesanal 700ml']);
-    await expect(checkout.getByTestId('total-final')).toHaveText('R$ 68,00');
-    await expect(checkout.getByTestId('checkout-failed')).toHaveCount(0);
-  });
+  for (const [failure, fault, storeShown] of [
+    ['a failed wallet read', { path: '/backend/wallet/cust-marina', status: 500, times: 1 }, true],
+    // Both reads of the store on entry answer a record without the store.
+    ['a store read answering nothing', { path: '/backend/restaurant-app/store-adega-central', status: 200, reply: {}, times: 2 }, false],
+  ] as const) {
+    test(`a failed load (${failure}) says so instead of an empty bag, and trying again shows the bag`, async ({ page, standIn }) => {
+      await standIn.fault({ method: 'GET', ...fault });
+      const checkout = await openCheckout(page, standIn, BAG, storeShown);
+      await expect(checkout.getByTestId('checkout-failed')).toContainText('Não foi possível carregar. Tente novamente.');
+      await expect(checkout.getByTestId('finish-order')).toHaveCount(0);
+      await checkout.getByTestId('checkout-failed').getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(checkout.getByTestId('line-name')).toHaveText(['Cerveja Pilsen Garrafa 600ml', 'Cachaça Artesanal 700ml']);
+      await expect(checkout.getByTestId('total-final')).toHaveText('R$ 68,00');
+      await expect(checkout.getByTestId('store-name')).toHaveText('Adega Central');
+      await expect(checkout.getByTestId('checkout-failed')).toHaveCount(0);
+    });
+  }
 
   test('a signed-out visitor is sent to sign in, and nothing of the load is asked', async ({ page, standIn }) => {
     await seedStorage(page, { carrinho: JSON.stringify(BAG) });

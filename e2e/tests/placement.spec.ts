@@ -229,7 +229,9 @@ test.describe('order placement', () => {
     await page.clock.runFor(3000);
 
     const [post] = await orderPosts(standIn);
-    expect(post.body).toMatchObject({ typePay: 'creditOnline', onlinePay: { cc: { number: '4111111111111111', cvv: '987', expiration_month: '12', expiration_year: '2030' } } });
+    // The backend took the whole card (it refuses one without a number or code); its log keeps neither.
+    expect(post.body).toMatchObject({ typePay: 'creditOnline', onlinePay: { cc: { number: '************1111', cvv: '***', expiration_month: '12', expiration_year: '2030' } } });
+    expect(JSON.stringify(await standIn.requests())).not.toContain('4111111111111111');
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     for (const secret of ['4111111111111111', '4111 1111 1111 1111', '987', 'cvv']) {
       expect(everything).not.toContain(secret);

@@ -29,6 +29,7 @@ import { chatRoutes } from './routes/chat.js';
 import { orderChangesRoutes } from './routes/order-changes.js';
 import { orderTestControls } from './routes/order-test-controls.js';
 import { attachSocket, notifyUser, type CustomerMessageListener } from './socket.js';
+import { registerSecurityHeaders } from './security-headers.js';
 import { loadSeed } from './state.js';
 
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -113,6 +114,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   installJsonParser(app);
+  registerSecurityHeaders(app, options.settings);
 
   const customerMessages: CustomerMessageListener[] = [];
   const io = attachSocket(app.server, customerMessages);
@@ -144,43 +146,46 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     return sendError(reply, status, error.code ?? 'BAD_REQUEST');
   });
 
-  // Before the API plugin, so that its request log sees every call.
-  if (options.testMode) {
-    testModeRoutes(app);
-    orderTestControls(app, sms.now);
-  }
-  settingsRoutes(app, options.settings);
-
-  void app.register(
-    async (api) => {
-      addressBookRoutes(api);
-      chatRoutes(api);
-      checkoutReadsRoutes(api, sms.now);
-      configRoutes(api);
-      customerReadsRoutes(api);
-      customersRoutes(api, sms);
-      discoveryRoutes(api);
-      favoritesRoutes(api);
-      legacyApiRoutes(api, options.settings.backendAppToken);
-      loyaltyRoutes(api);
-      mapsRoutes(api);
-      menuRoutes(api);
-      orderChangesRoutes(api, sms.now);
-      pictureRoutes(api, PUBLIC_DIR);
-      pushRoutes(api, sms.now);
-      requestsRoutes(api, sms.now);
-      smsRoutes(api, sms);
-      walletRoutes(api);
-    },
-    { prefix: '/backend' },
-  );
-
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = pathOf(request.url);
-    if ((request.method === 'GET' || request.method === 'HEAD') && !isReserved(path)) {
-      return serveApp(request, reply, appDist);
+  // Routes come once the plugins above stand, so that compression reaches every one of them.
+  app.after(() => {
+    // Before the API plugin, so that its request log sees every call.
+    if (options.testMode) {
+      testModeRoutes(app);
+      orderTestControls(app, sms.now);
     }
-    return sendError(reply, 404, 'NOT_FOUND');
+    settingsRoutes(app, options.settings);
+
+    void app.register(
+      async (api) => {
+        addressBookRoutes(api);
+        chatRoutes(api);
+        checkoutReadsRoutes(api, sms.now);
+        configRoutes(api);
+        customerReadsRoutes(api);
+        customersRoutes(api, sms);
+        discoveryRoutes(api);
+        favoritesRoutes(api);
+        legacyApiRoutes(api, options.settings.backendAppToken);
+        loyaltyRoutes(api);
+        mapsRoutes(api);
+        menuRoutes(api);
+        orderChangesRoutes(api, sms.now);
+        pictureRoutes(api, PUBLIC_DIR);
+        pushRoutes(api, sms.now);
+        requestsRoutes(api, sms.now);
+        smsRoutes(api, sms);
+        walletRoutes(api);
+      },
+      { prefix: '/backend' },
+    );
+
+    // The app's files are a route of their own (not the not-found handler) so that they are compressed too.
+    app.get('/*', async (request, reply) => {
+      if (isReserved(pathOf(request.url))) return sendError(reply, 404, 'NOT_FOUND');
+      return serveApp(request, reply, appDist);
+    });
+    app.setNotFoundHandler(async (_request, reply) => sendError(reply, 404, 'NOT_FOUND'));
+
   });
 
   return app;

@@ -7,6 +7,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
  * which answer with their own messages.
  */
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The message a schema refusal of this route answers with. */
+    invalid?: string;
+  }
+}
+
 /** Longer than any real value, short enough that no handler has to think about size. */
 export const MAX_TEXT = 2000;
 export const MAX_ITEMS = 500;

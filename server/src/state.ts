@@ -6,8 +6,10 @@ import { seedDayShift, shiftSeedDates } from './seed-dates.js';
 import type { LegacyApiData } from './legacy-state.js';
 import type { City, District, GazetteerStreet, GazetteerPlace, Gazetteer } from './gazetteer-records.js';
 import type { CategoryRecord, ComplementItem, ComplementGroup, ProductPrices, ProductRecord, OpeningInterval, StoreDetails, MenuSectionSeed, SingleStoreArea } from './menu-records.js';
+import type { ChatConversation, Coupon, OrderRequest, SavedCard } from './order-records.js';
 
 export type { City, District, GazetteerStreet, GazetteerPlace, Gazetteer } from './gazetteer-records.js';
+export type { ChatConversation, Coupon, OrderRequest, SavedCard } from './order-records.js';
 export type { CategoryRecord, ComplementItem, ComplementGroup, ProductPrices, ProductRecord, OpeningInterval, StoreDetails, MenuSectionSeed, SingleStoreArea } from './menu-records.js';
 
 /** Answer of GET /config: drives the app's forced-update sheet. */
@@ -84,6 +86,15 @@ export interface SmsCheck {
   /** Wrong passwords in the current window, and when its first one came. */
   passwordFailures?: number;
   firstPasswordFailureAt?: number;
+  /** Codes asked for in the current window, and when its first one was asked for. */
+  requests?: number;
+  firstRequestAt?: number;
+}
+
+/** Codes one client asked for in the current window, whatever the phones. */
+export interface SmsClientRequests {
+  requests?: number;
+  firstRequestAt?: number;
 }
 
 /** What a device reported with its push subscription id. */
@@ -189,76 +200,6 @@ export interface StoreRating {
   createdAt: string;
 }
 
-export interface Coupon {
-  _id: string;
-  /** City key, as for banners. */
-  city: string;
-  /** The code typed at checkout; lists keep the first coupon of each name. */
-  name: string;
-  nickname?: string;
-  /** Segment: 0 every segment, 1 or 2; the app compares by value, so it may come as text. */
-  category: number | string;
-  type: 'perc' | 'value' | 'free';
-  value: number;
-  valueMax?: number;
-  minValue: number;
-  deliveryType?: string;
-  paymentType?: string;
-  firstShop: boolean;
-  allRestaurants: boolean;
-  restaurants: StoreRef[];
-  dateFinal?: string;
-  /** Older records carry the end of validity here instead of `dateFinal`. */
-  final?: string;
-  /** Set on a loyalty reward: only this customer `_id` may use it. */
-  customer?: string;
-  /** Uses allowed to one customer; absent: no limit. */
-  limitUser?: number;
-  /** Customer `_id` → uses made before the orders the stand-in holds; never served. */
-  usedBy?: Record<string, number>;
-}
-
-/** A card saved for later orders: only its brand, its last digits and the payment token. */
-export interface SavedCard {
-  flag: string;
-  token: string;
-  lastDigits: string;
-}
-
-/** An order as the order screens read it. */
-export interface OrderRequest {
-  _id: string;
-  customer: string;
-  restaurant: { _id: string; name: string; fileName: string; address?: string; num?: string; district?: string; tel?: string[]; pixPresencial?: unknown };
-  status: string;
-  createdAt: string;
-  timeStatus?: { status: string; datetime: string }[];
-  typePay?: string;
-  typeDelivery?: number;
-  products?: { product: { _id: string; name: string; fileName?: string }; qnt: number; price: number; obs: string; adds: unknown[]; maxUsers?: unknown }[];
-  prices: { total: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; payback?: number | null; final?: number };
-  /** `pix` as the app created it (the code filled in for PIX in the app); `cc` keeps no card data but its last digits. */
-  onlinePay?: { pix: { token: string; status: string; qrCode: string; idMp: string; cpf: string }; cc?: Record<string, string> };
-  statusPIX?: string;
-  local?: Record<string, string>;
-  codigo_ibge?: string | number;
-  coord?: { lat?: number; long?: number };
-  obs?: string;
-  coupon?: { _id: string; name: string } | null;
-  deliveryMan?: null | { name: string; licensePlate: string; fileName: string };
-  rate?: { status: boolean; stars: number; message?: string };
-  motive?: string;
-  tel?: string;
-}
-
-/** One conversation: `user` is the store's `_id`, as the app names it. */
-export interface ChatConversation {
-  customer: string;
-  user: string;
-  /** As the app last posted them, each exactly as sent; the stand-in's own have `id`, `message`, `user` and `type`. */
-  messages: unknown[];
-}
-
 /** One record of the older server address book. */
 export interface AddressBookEntry {
   _id: string;
@@ -299,6 +240,8 @@ export interface StateData {
   wallets: Record<string, Wallet>;
   /** Phone digits → its code checks. */
   smsCodes: Record<string, SmsCheck>;
+  /** Client address → its code requests lately. */
+  smsClients: Record<string, SmsClientRequests>;
   /** Push subscription id → what the device last reported with it. */
   pushTokens: Record<string, PushRegistration>;
   categories: CategoryRecord[];
@@ -337,6 +280,7 @@ export const COLLECTION_SHAPES: Record<CollectionName, 'list' | 'record'> = {
   gazetteer: 'record',
   wallets: 'record',
   smsCodes: 'record',
+  smsClients: 'record',
   pushTokens: 'record',
   categories: 'list',
   products: 'list',

@@ -1,11 +1,17 @@
 import { generatedMenus, ownEntry, state, type Coupon, type ProductRecord, type Store } from '../state.js';
 import { walletOf } from '../routes/wallet.js';
+import { cents, isOn } from './amounts.js';
+import { couponRefusal } from './coupon-rules.js';
+import { orderDeliveryFee } from './delivery-fee.js';
+import { linePrice } from './line-price.js';
 import type { OrderBody, OrderProductBody } from './order-body.js';
 
 /**
  * The stand-in prices every order again from its own records, as a real backend must: the
  * app's amounts are what the customer saw, never what is charged unchecked.
  */
+
+export { cents };
 
 export interface Refusal {
   status: number;
@@ -18,10 +24,6 @@ export interface CheckedOrder {
   coupon: Coupon | null;
 }
 
-/** Reais → centavos once, so that sums and comparisons are exact. */
-export function cents(reais: number | null | undefined): number {
-  return Math.round((reais ?? 0) * 100);
-}
 
 /** Amounts the app computes itself may differ from ours by rounding of one centavo. */
 const TOLERANCE = 1;
@@ -34,42 +36,9 @@ function findProduct(id: string): ProductRecord | undefined {
   return state.products.find((product) => product._id === id) ?? generatedMenus.flatMap((menu) => menu.products).find((product) => product._id === id);
 }
 
-function isOn(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1';
-}
-
-function unitPrice(product: ProductRecord): number {
-  return cents(isOn(product.prices?.promo) ? product.prices.appPromo : product.prices?.app);
-}
-
-/** A line's charged complements must be items the product offers, at their served price. */
-function addsHold(line: OrderProductBody, product: ProductRecord): boolean {
-  return (line.adds ?? []).every((group) => {
-    const served = (product.add ?? []).find((candidate) => candidate.desc === group.desc && candidate.status === 'A');
-    return served !== undefined && group.itens.every((item) => served.itens.some((offer) => offer.desc === item.desc && cents(offer.price) === cents(item.price)));
-  });
-}
-
-/** A line without complements costs the unit price times its units; with them, at least the base. */
-function linePriceHolds(line: OrderProductBody, product: ProductRecord): boolean {
-  const expected = unitPrice(product) * line.qnt;
-  if ((line.adds ?? []).length === 0) return Math.abs(cents(line.price) - expected) <= TOLERANCE;
-  return addsHold(line, product) && cents(line.price) + TOLERANCE >= expected;
-}
 
 function earlierUnits(product: ProductRecord, customerId: string): number {
   return Number(product.maxUsers?.customers?.find((entry) => entry.customer === customerId)?.qtd ?? 0) || 0;
-}
-
-/** Fees the store may charge: its bands, districts and special areas, or nothing. */
-function feeIsOffered(store: Store, fee: number): boolean {
-  if (fee === 0) return true;
-  const offered = [
-    ...(store.deliveryFeeKm ?? []).map((band) => band.price),
-    ...(store.deliveryFee ?? []).map((district) => district.price),
-    ...((store.deliveryEspecial ?? []) as { price?: number }[]).map((area) => area.price ?? 0),
-  ];
-  return offered.some((price) => cents(price) === fee);
 }
 
 function couponDiscount(coupon: Coupon | null, subtotal: number): number {
@@ -82,19 +51,6 @@ function couponDiscount(coupon: Coupon | null, subtotal: number): number {
   return coupon.type === 'value' ? cents(coupon.value) : 0;
 }
 
-/** The coupon names this store, the order reaches its minimum, and its delivery and payment restrictions hold. */
-function couponFits(coupon: Coupon, body: OrderBody, store: Store, subtotal: number): boolean {
-  const online = body.typePay === 'pixOnline' || body.typePay === 'creditOnline';
-  return (
-    (coupon.allRestaurants || coupon.restaurants.some((entry) => entry._id === store._id)) &&
-    subtotal >= cents(coupon.minValue) &&
-    !(coupon.deliveryType === 'delivery' && body.typeDelivery !== 1) &&
-    !(coupon.deliveryType === 'local' && body.typeDelivery !== 2) &&
-    !(coupon.paymentType === 'online' && !online) &&
-    !(coupon.paymentType === 'local' && online)
-  );
-}
-
 const PRICES_DO_NOT_HOLD: Refusal = { status: 409, message: 'Os valores do pedido mudaram. Confira a sacola e tente novamente.' };
 
 function unavailable(name: string): Refusal {
@@ -102,7 +58,7 @@ function unavailable(name: string): Refusal {
 }
 
 /** Refuses the order with the first rule it breaks, or answers what it was checked against. */
-export function checkOrder(body: OrderBody): Refusal | CheckedOrder {
+export function checkOrder(body: OrderBody, now: number): Refusal | CheckedOrder {
   const store = findStore(body.restaurant);
   if (!store) return { status: 404, message: 'Estabelecimento não encontrado.' };
   if (!isOn(store.statusOpen)) return { status: 409, message: 'Restaurante fechado no momento' };
@@ -117,7 +73,9 @@ export function checkOrder(body: OrderBody): Refusal | CheckedOrder {
     const product = findProduct(line.product);
     if (!product || product.restaurant !== store._id) return { status: 409, message: 'Um produto do pedido não pertence a esta loja.' };
     if (product.status !== 'a') return unavailable(product.name);
-    if (!linePriceHolds(line, product)) return PRICES_DO_NOT_HOLD;
+    const price = linePrice(line, product);
+    if (price === null) return { status: 409, message: `As escolhas de ${product.name} mudaram. Escolha-as novamente.` };
+    if (Math.abs(cents(line.price) - price) > TOLERANCE) return PRICES_DO_NOT_HOLD;
     unitsByProduct.set(product._id, (unitsByProduct.get(product._id) ?? 0) + line.qnt);
     products.push({ line, product });
   }
@@ -138,12 +96,20 @@ export function checkOrder(body: OrderBody): Refusal | CheckedOrder {
   let coupon: Coupon | null = null;
   if (body.coupon) {
     coupon = state.coupons.find((candidate) => candidate._id === body.coupon) ?? null;
-    if (!coupon || !couponFits(coupon, body, store, subtotal)) return { status: 409, message: 'O cupom não vale para este pedido.' };
+    const online = body.typePay === 'pixOnline' || body.typePay === 'creditOnline';
+    const question = { customerId: body.customer, store, deliveryType: body.typeDelivery === 1 ? 'delivery' : 'local', paymentType: online ? 'online' : 'local', now };
+    const refusal = coupon ? couponRefusal(coupon, question) : null;
+    if (refusal) return { status: 409, message: refusal.message };
+    if (!coupon || subtotal < cents(coupon.minValue)) return { status: 409, message: 'O cupom não vale para este pedido.' };
   }
   const delivery = cents(prices.delivery);
   if (body.typeDelivery === 2 && delivery !== 0) return PRICES_DO_NOT_HOLD;
-  if (coupon?.type === 'free' && delivery !== 0) return PRICES_DO_NOT_HOLD;
-  if (!feeIsOffered(store, delivery)) return PRICES_DO_NOT_HOLD;
+  if (body.typeDelivery === 1) {
+    const fee = orderDeliveryFee(store, body, products.map(({ product }) => product), subtotal);
+    if (fee.outcome !== 'priced') return { status: 409, message: 'Esse estabelecimento não entrega nesse endereço' };
+    // A free-delivery coupon takes the fee away.
+    if (delivery !== (coupon?.type === 'free' ? 0 : fee.fee)) return PRICES_DO_NOT_HOLD;
+  }
 
   const wallet = cents(prices.wallet);
   if (wallet > cents(walletOf(body.customer).value) || wallet > subtotal) return PRICES_DO_NOT_HOLD;

@@ -265,3 +265,24 @@ describe('GET /backend/customers-recovery/:phone', () => {
     expect((await call(server(), 'GET', `/backend/customers-recovery/${phone}`)).status).toBe(400);
   });
 });
+
+describe('a customer name', () => {
+  const refused = ['', '   ', '\u200b', 'Ana\u0000', 'Ana\u0007 Lima', 'Ana \u001b[31mLima', 'Ana\nLima', 'Ana\tLima', 'Ana\u2028Lima', 'x'.repeat(121)];
+
+  it.each(refused)('%j is refused at sign-up and at a profile update alike', async (name) => {
+    const app = server();
+    await confirmPhone(app, NEW_TEL);
+    expect(await call(app, 'POST', '/backend/customers', signup({ name }))).toEqual({ status: 400, body: { error: true, message: 'INVALID_NAME' } });
+    state.sessions = { 'tok-name': MARINA._id };
+    expect(await call(app, 'PUT', '/backend/customers', { _id: MARINA._id, name }, 'tok-name')).toEqual({ status: 400, body: { error: true, message: 'INVALID_NAME' } });
+    expect(state.customers.find((customer) => customer._id === MARINA._id)?.name).not.toBe(name);
+  });
+
+  it.each(['Joana', 'José da Silva', 'Zoë Ñandú-Prado', "D'Ávila"])('%j is taken at both', async (name) => {
+    const app = server();
+    await confirmPhone(app, NEW_TEL);
+    expect((await call(app, 'POST', '/backend/customers', signup({ name }))).body.user.name).toBe(name);
+    state.sessions = { 'tok-name': MARINA._id };
+    expect((await call(app, 'PUT', '/backend/customers', { _id: MARINA._id, name }, 'tok-name')).body.user.name).toBe(name);
+  });
+});

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth.js';
+import { isCustomerName } from '../customer-name.js';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { CHOSEN_PASSWORD, hashPassword, passwordMatches } from '../passwords.js';
 import { ownEntry, state, type Customer } from '../state.js';
@@ -99,7 +100,7 @@ interface Signup {
 function readSignup(body: Record<string, unknown>): Signup | string {
   const { name, birthdate, email, tel, friend } = body;
   // The registration wizard asks for a name without a surname, and leaves the birth date optional.
-  if (typeof name !== 'string' || name.trim() === '' || name.length > 120) return 'INVALID_NAME';
+  if (!isCustomerName(name)) return 'INVALID_NAME';
   if (birthdate !== undefined && !isBirthdate(birthdate)) return 'INVALID_BIRTHDATE';
   if (typeof email !== 'string' || !email.includes('@') || email.length > 200) return 'INVALID_EMAIL';
   if (!isPhone(tel)) return 'INVALID_PHONE';
@@ -114,7 +115,7 @@ function readUpdate(body: Record<string, unknown>): Update | string {
   const { name, document, addressAtual, token, device, addresses } = body;
   const update: Update = {};
   if (name !== undefined) {
-    if (typeof name !== 'string') return 'INVALID_NAME';
+    if (!isCustomerName(name)) return 'INVALID_NAME';
     update.name = name;
   }
   if (document !== undefined) {

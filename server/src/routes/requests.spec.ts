@@ -1,43 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../state.js';
 import { call, server } from '../../test/support.js';
-
-const STORE = 'store-adega-central';
-
-function withSessions() {
-  const app = server();
-  state.sessions = { 'tok-marina': 'cust-marina', 'tok-rafael': 'cust-rafael-gelo-polar' };
-  return app;
-}
-
-/** A cash delivery order of two bottles of wine (2 × 39,90) with the first fee band. */
-function order(changes: Record<string, unknown> = {}, prices: Record<string, unknown> = {}) {
-  return {
-    restaurant: STORE,
-    customer: 'cust-marina',
-    local: { cep: '79000-000', complement: 'ap 2', address: 'Rua A, 10', district: 'Centro', city: 'Lagoa Serena', uf: 'MS', num: '10' },
-    typeDelivery: 1,
-    products: [{ product: 'prod-ac-vinho-tinto', qnt: 2, price: 79.8, obs: '', adds: [], maxUsers: { limit: -1, customers: [] } }],
-    typePay: 'money',
-    coupon: null,
-    coord: { lat: -21.13, long: -54.62 },
-    prices: { delivery: 4, total: 79.8, discount: null, final: 83.8, payback: 100, wallet: 0, cashback: 0, ...prices },
-    onlinePay: { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } },
-    obs: 'Tocar a campainha',
-    rate: { stars: 0, status: false },
-    ...changes,
-  };
-}
-
-async function place(app: ReturnType<typeof server>, body: unknown, token = 'tok-marina', key?: string) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/backend/requests',
-    payload: body as object,
-    headers: { authorization: `Bearer ${token}`, ...(key ? { 'idempotency-key': key } : {}) },
-  });
-  return { status: reply.statusCode, body: reply.json() };
-}
+import { order, place, STORE, withSessions } from '../../test/orders.js';
 
 describe('POST /backend/requests', () => {
   it('creates the order the order screens read, waiting for the store', async () => {
@@ -122,10 +86,10 @@ describe('POST /backend/requests', () => {
     ['more wallet than the balance', () => {}, order({}, { wallet: 50, final: 33.8 }), 'valores do pedido mudaram'],
     ['a subtotal under the minimum', () => {}, order({ products: [{ product: 'prod-ac-pilsen-600', qnt: 1, price: 9.5 }] }, { total: 9.5, final: 13.5, payback: null }), 'valor mínimo'],
     ['change below the total', () => {}, order({}, { payback: 50 }), 'O troco precisa ser maior que o total do pedido'],
-    ['an unknown coupon', () => {}, order({ coupon: 'nope' }), 'cupom'],
-    ["another store's coupon", () => {}, order({ coupon: 'cup-gelo5' }), 'cupom'],
-    ['a coupon for payments in the app on a cash order', () => {}, order({ coupon: 'cup-pix3' }), 'cupom'],
-    ['a free-delivery coupon for a pickup', () => {}, order({ coupon: 'cup-fretegratis', typeDelivery: 2, local: undefined }, { delivery: 0, final: 79.8 }), 'cupom'],
+    ['an unknown coupon', () => {}, order({ coupon: 'nope' }), 'O cupom não vale para este pedido.'],
+    ["another store's coupon", () => {}, order({ coupon: 'cup-gelo5' }), 'Cupom não encontrado'],
+    ['a coupon for payments in the app on a cash order', () => {}, order({ coupon: 'cup-pix3' }), 'apenas para pagamentos pelo aplicativo'],
+    ['a free-delivery coupon for a pickup', () => {}, order({ coupon: 'cup-fretegratis', typeDelivery: 2, local: undefined }, { delivery: 0, final: 79.8 }), 'apenas para delivery'],
     ['a card order without a card', () => {}, order({ typePay: 'creditOnline', saveCard: false }, { payback: null }), 'cartão'],
   ])('refuses %s with a message and keeps nothing', async (_case, arrange, body, message) => {
     const app = withSessions();
@@ -140,12 +104,12 @@ describe('POST /backend/requests', () => {
 
   it.each([
     ['a percentage coupon', 'cup-metade', undefined, { final: 43.9 }],
-    ['a value coupon larger than the order, which takes the fee too', 'cup-gelada-unica', 90, { final: 0 }],
+    ['a value coupon larger than the order, which takes the fee too', 'cup-metade', { type: 'value', value: 90 }, { final: 0 }],
     ['free delivery', 'cup-fretegratis', undefined, { delivery: 0, final: 79.8 }],
-  ])('prices %s as the checkout does', async (_case, coupon, value, prices) => {
+  ])('prices %s as the checkout does', async (_case, coupon, changes, prices) => {
     const app = withSessions();
     const record = state.coupons.find((entry) => entry._id === coupon)!;
-    if (value !== undefined) record.value = value;
+    Object.assign(record, changes);
     const { status, body } = await place(app, order({ coupon }, { payback: null, ...prices }));
     expect(status).toBe(200);
     expect(body.message.coupon).toEqual({ _id: coupon, name: record.name });

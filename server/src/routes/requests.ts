@@ -5,6 +5,8 @@ import { isId, sendError } from '../http.js';
 import { newOrder } from '../orders/new-order.js';
 import { ORDER_BODY_SCHEMA, type OrderBody } from '../orders/order-body.js';
 import { checkOrder } from '../orders/order-check.js';
+import { addOrderStatusListener } from '../orders/order-status.js';
+import { giveBackOnCancel, takeStock } from '../orders/stock.js';
 import { walletOf } from './wallet.js';
 import { ownEntry, setEntry, state, type ProductRecord } from '../state.js';
 
@@ -49,6 +51,9 @@ function saveCard(customerId: string, number: string): void {
 }
 
 export function requestsRoutes(api: FastifyInstance, now: () => number): void {
+  const stopGivingBack = addOrderStatusListener((order) => giveBackOnCancel(order));
+  api.addHook('onClose', async () => stopGivingBack());
+
   api.post<{ Body: OrderBody; Headers: { 'idempotency-key'?: string } }>(
     '/requests',
     {
@@ -65,10 +70,11 @@ export function requestsRoutes(api: FastifyInstance, now: () => number): void {
       const earlier = keyed ? state.requests.find((order) => order._id === ordersByKey.get(keyed)) : undefined;
       if (earlier) return { error: false, message: earlier };
 
-      const checked = checkOrder(body);
+      const checked = checkOrder(body, now());
       if ('status' in checked) return sendError(reply, checked.status, checked.message);
       const order = newOrder(body, checked, new Date(now()));
       state.requests.push(order);
+      takeStock(order);
       spendWallet(body.customer, body.prices.wallet ?? 0, order.createdAt);
       if (body.typePay === 'creditOnline' && body.saveCard === true && !body.creditCardToken) saveCard(body.customer, body.onlinePay?.cc?.number ?? '');
       if (keyed) ordersByKey.set(keyed, order._id);

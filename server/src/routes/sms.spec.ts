@@ -97,3 +97,35 @@ describe('smsCodeFromEnv', () => {
     expect(() => smsCodeFromEnv(text)).toThrow(/STANDIN_SMS_CODE must be exactly 4 digits/);
   });
 });
+
+describe('SMS code requests', () => {
+  const ask = (app: ReturnType<typeof server>, number: string, remoteAddress = '127.0.0.1') =>
+    app.inject({ method: 'POST', url: '/backend/sms', payload: { number, token: '' }, remoteAddress });
+
+  it('takes five a phone in 15 minutes, then tells how long to wait', async () => {
+    const { app, clock } = clockedServer();
+    for (let request = 0; request < 5; request++) {
+      expect((await ask(app, TEL)).statusCode).toBe(200);
+      clock.now += MINUTE;
+    }
+    const refused = await ask(app, TEL);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ error: true, message: 'TOO_MANY_CODE_REQUESTS', retryAfter: 600 });
+    expect(refused.headers['retry-after']).toBe('600');
+    expect((await ask(app, '67998765432')).statusCode).toBe(200);
+    // A refused request does not count: the wait still ends 15 minutes after the first.
+    clock.now += 10 * MINUTE;
+    expect((await ask(app, TEL)).statusCode).toBe(200);
+  });
+
+  it('takes ten from one client in 15 minutes, whatever the phones', async () => {
+    const { app, clock } = clockedServer();
+    for (let phone = 0; phone < 10; phone++) expect((await ask(app, `679900000${String(phone).padStart(2, '0')}`)).statusCode).toBe(200);
+    const refused = await ask(app, '67990000099');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().retryAfter).toBe(900);
+    expect((await ask(app, '67990000099', '10.0.0.7')).statusCode).toBe(200);
+    clock.now += 15 * MINUTE;
+    expect((await ask(app, '67990000099')).statusCode).toBe(200);
+  });
+});

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sendError } from '../http.js';
-import { ownEntry, state, type SmsCheck } from '../state.js';
+import { ownEntry, setEntry, state, type SmsCheck, type SmsClientRequests } from '../state.js';
 import { checked, nullableText, objectBody, pathParams, text } from '../schemas.js';
 
 /**
@@ -26,6 +26,10 @@ const MINUTE = 60_000;
 export const VERIFIED_FOR_MS = 10 * MINUTE;
 export const ATTEMPT_WINDOW_MS = 15 * MINUTE;
 export const MAX_WRONG_CODES = 5;
+/** Codes one phone, and one client whatever the phones, may ask for in a window. */
+export const MAX_CODES_PER_PHONE = 5;
+export const MAX_CODES_PER_CLIENT = 10;
+export const CODE_REQUEST_WINDOW_MS = 15 * MINUTE;
 
 export function smsCodeFromEnv(text: string | undefined): string {
   if (text === undefined || text === '') return DEFAULT_SMS_CODE;
@@ -97,6 +101,29 @@ export function checkCode(phone: string, code: string, now: number): CheckAnswer
   return 'INVALID_CODE';
 }
 
+/** Seconds before the window takes another request (0: it takes one now); a window run out starts over. */
+function secondsToWait(window: SmsClientRequests, limit: number, now: number): number {
+  if (window.firstRequestAt === undefined || now >= window.firstRequestAt + CODE_REQUEST_WINDOW_MS) {
+    delete window.firstRequestAt;
+    window.requests = 0;
+  }
+  if ((window.requests ?? 0) < limit) return 0;
+  return Math.max(1, Math.ceil((window.firstRequestAt! + CODE_REQUEST_WINDOW_MS - now) / 1000));
+}
+
+function countRequest(window: SmsClientRequests, now: number): void {
+  window.requests = (window.requests ?? 0) + 1;
+  window.firstRequestAt ??= now;
+}
+
+function clientOf(address: string): SmsClientRequests {
+  const known = ownEntry(state.smsClients, address);
+  if (known) return known;
+  const fresh: SmsClientRequests = {};
+  setEntry(state.smsClients, address, fresh);
+  return fresh;
+}
+
 const sendBody = objectBody({ number: text, token: nullableText }, ['number']);
 const checkParams = pathParams('phone', 'code');
 
@@ -104,7 +131,18 @@ export function smsRoutes(api: FastifyInstance, options: SmsOptions): void {
   api.post<{ Body: unknown }>('/sms', checked({ body: sendBody }, 'INVALID_PHONE'), async (request, reply) => {
     const number = (request.body as { number?: unknown } | null)?.number;
     if (!isPhone(number)) return sendError(reply, 400, 'INVALID_PHONE');
-    checkOf(number).code = options.code;
+    // Each SMS costs and reaches someone's phone: neither one phone nor one client may ask
+    // for them without end. A refused request does not count, so the wait only runs out.
+    const now = options.now();
+    const phone = checkOf(number);
+    const client = clientOf(request.ip);
+    const wait = Math.max(secondsToWait(phone, MAX_CODES_PER_PHONE, now), secondsToWait(client, MAX_CODES_PER_CLIENT, now));
+    if (wait > 0) {
+      return reply.code(429).header('retry-after', String(wait)).send({ error: true, message: 'TOO_MANY_CODE_REQUESTS', retryAfter: wait });
+    }
+    countRequest(phone, now);
+    countRequest(client, now);
+    phone.code = options.code;
     return { error: false, message: 'SMS_SENT' };
   });
 

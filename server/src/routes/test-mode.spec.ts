@@ -3,6 +3,7 @@ import { io as connect } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 import { state } from '../state.js';
 import { call, server } from '../../test/support.js';
+import { order, withSessions } from '../../test/orders.js';
 
 describe('POST /__test/data', () => {
   it('replaces a collection until the next reset', async () => {
@@ -71,6 +72,21 @@ describe('the request log', () => {
       { method: 'GET', url: '/backend/config', authorization: null },
     ]);
     expect(Number.isNaN(Date.parse(requests[0].at))).toBe(false);
+  });
+
+  it('keeps a card in a logged body without its number and code, while the order gets the card whole', async () => {
+    const app = withSessions();
+    const card = { titular: 'Marina Tavares', cpf: '52998224725', number: '4111111111111111', cvv: '987', expiration_month: '12', expiration_year: '2030' };
+    const body = order({ typePay: 'creditOnline', saveCard: true, onlinePay: { pix: { cpf: '' }, cc: card } }, { payback: null });
+    const placed = await app.inject({ method: 'POST', url: '/backend/requests', payload: body, headers: { authorization: 'Bearer tok-marina' } });
+    expect(placed.json().error).toBe(false);
+    expect(state.savedCards['cust-marina']?.at(-1)).toMatchObject({ flag: 'visa', lastDigits: '1111' });
+
+    const { requests } = (await app.inject('/__test/requests')).json();
+    const logged = requests.find((entry: { url: string }) => entry.url === '/backend/requests');
+    expect(logged.body.onlinePay.cc).toEqual({ ...card, number: '************1111', cvv: '***' });
+    expect(JSON.stringify(requests)).not.toContain('4111111111111111');
+    expect(JSON.stringify(requests)).not.toContain('987');
   });
 
   it.each([

@@ -27,6 +27,30 @@ function isLoggedApiCall(url: string): boolean {
   return url.startsWith(API_PREFIX) && !NOT_LOGGED.some((prefix) => url.startsWith(prefix));
 }
 
+/** A card's number shows only its last four digits, and its code not at all. */
+function maskedCard(card: Record<string, unknown>): Record<string, unknown> {
+  const masked = { ...card };
+  if (typeof masked['number'] === 'string') {
+    const digits = masked['number'].replace(/\D/g, '');
+    masked['number'] = '*'.repeat(Math.max(0, digits.length - 4)) + digits.slice(-4);
+  }
+  if ('cvv' in masked) masked['cvv'] = '***';
+  return masked;
+}
+
+/**
+ * A logged body as sent, but no card number nor security code stays in the log: the log
+ * outlives the request, and a card is kept nowhere else either. Copied, never changed in
+ * place, since the handler reads the same body.
+ */
+export function withoutCardSecrets(body: unknown, isCard = false): unknown {
+  if (Array.isArray(body)) return body.map((entry) => withoutCardSecrets(entry));
+  if (!isPlainObject(body)) return body;
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) copy[key] = withoutCardSecrets(value, key === 'cc');
+  return isCard || 'cvv' in copy ? maskedCard(copy) : copy;
+}
+
 /**
  * A failure a test asks for: calls whose method and path match answer `status` with `reply`,
  * or never answer (`hang`) until the server closes; `times` limits how many calls it takes.
@@ -61,7 +85,7 @@ function pathOf(url: string): string {
 }
 
 /** The record-shaped collections that map keys to records (the others are one record, or map to texts). */
-const RECORD_MAPS = new Set<CollectionName>(['wallets', 'smsCodes', 'pushTokens', 'storeDetails']);
+const RECORD_MAPS = new Set<CollectionName>(['wallets', 'smsCodes', 'smsClients', 'pushTokens', 'storeDetails']);
 
 /** Lists hold records with a text `_id`; customers also need the name and phone that routes read. */
 function recordsProblem(name: CollectionName, value: unknown): string | null {
@@ -115,7 +139,7 @@ export function testModeRoutes(app: FastifyInstance): void {
   // The body is parsed after onRequest; fill it in once it is known.
   app.addHook('preHandler', async (request) => {
     const entry = entries.get(request);
-    if (entry && request.body !== undefined) entry.body = request.body;
+    if (entry && request.body !== undefined) entry.body = withoutCardSecrets(request.body);
   });
 
   app.post('/__test/reset', async () => {

@@ -91,6 +91,15 @@ describe('CadastroPage finishing', () => {
     expect(alerts.length > 0).toBe(step === 'NUMERO');
   });
 
+  it('tells how long to wait when too many codes were asked for, staying on the phone step', async () => {
+    const { page, backend, alerts } = atFriendStep({});
+    page['situacao'].set('NUMERO');
+    backend.post.mockImplementation(() => Promise.reject(new BackendError('status', 429, { error: true, message: 'TOO_MANY_CODE_REQUESTS', retryAfter: 840 })));
+    await page.enviarCodigo();
+    expect(page['situacao']()).toBe('NUMERO');
+    expect(alerts).toEqual([['Ops :(', 'Você pediu muitos códigos. Tente novamente em 14 minutos.', '']]);
+  });
+
   it('checks a code of digits only, each value one path segment', async () => {
     const { page, backend } = atFriendStep({});
     page['situacao'].set('CODIGO');

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { codeRequestLimitText } from '../code-request-limit';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
 import { BackendClient } from '../../shared/http/backend-client';
@@ -155,9 +156,12 @@ export class CadastroPage {
     if (!this.phoneOk() || this.enviando()) return;
     this.enviando.set(true);
     // Whatever the answer holds, the code is on its way; only a missing answer keeps the step.
-    const reply = await answered(this.backend.post('/sms', { number: this.digits(), token: '' }));
+    const sending = this.backend.post('/sms', { number: this.digits(), token: '' });
+    const reply = await answered(sending);
+    const limit = reply ? null : codeRequestLimitText(await sending.catch((error: unknown) => error));
     this.enviando.set(false);
     if (reply) this.moveTo('CODIGO');
+    else if (limit) await this.alert(['Ops :(', limit, '']);
     else await this.alert(CONNECTION_PROBLEM);
   }
 

@@ -4,6 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { codeRequestLimitText } from '../code-request-limit';
 import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { apiPath } from '../../shared/http/api-path';
@@ -104,8 +105,13 @@ export class TokenPage implements OnInit, OnDestroy {
     try {
       await this.backend.post('/sms', { number, token: '' });
       this.enviando.set(false);
-    } catch {
+    } catch (error) {
+      // Too many codes asked for: said so, and a code already received may still be typed.
       // Without a reply the spinner stays; the resend link offers a new request later.
+      const limit = codeRequestLimitText(error);
+      if (limit === null) return;
+      this.enviando.set(false);
+      await this.alert_erro(limit, 'danger');
     }
   }
 

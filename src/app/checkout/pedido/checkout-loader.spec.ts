@@ -159,6 +159,22 @@ describe('the checkout load', () => {
     expect(state.produtos().map((line) => line.id)).toEqual(['p1']);
   });
 
+  it.each([
+    ['nothing', {}],
+    ['an empty store', { restaurants: {} }],
+    ['another store', { restaurants: { ...STORE, _id: 's9' } }],
+    ['a text', { restaurants: 's1' }],
+  ])('takes a store read answering %s for a failed load, offering nothing', async (_case, reply) => {
+    const { state, loader, storage } = setUp({ ...OK, '/restaurant-app/': reply });
+    await loader.enter();
+    expect(state.loadFailed()).toBe(true);
+    expect(state.caregandoProdutos()).toBe(false);
+    expect(state.produtos()).toEqual([]);
+    expect(state.bandeiras()).toEqual([]);
+    expect(state.bandeirasOnline()).toEqual([]);
+    expect(await storage.get('restaurante')).toBeNull();
+  });
+
   it('leaves a closed store for its menu with the closed-store toast', async () => {
     const { loader, nav, notices } = setUp({ ...OK, '/restaurant/': { restaurants: { ...STORE, statusOpen: 0 } } });
     await loader.enter();

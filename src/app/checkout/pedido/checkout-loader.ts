@@ -36,6 +36,11 @@ function isStoreRecord(value: unknown): value is StoreRecord {
   return isRecord(value) && typeof value['_id'] === 'string';
 }
 
+/** The record of the store asked for; anything else read in its place is no answer. */
+function isStoreOf(value: unknown, id: string): value is StoreRecord {
+  return isStoreRecord(value) && value._id === id;
+}
+
 /** The store id of a checkout path: "/pedido/abc" gives "abc". */
 export function storeIdFromUrl(url: string): string {
   const path = url.split(/[?#]/)[0];
@@ -116,7 +121,7 @@ export class CheckoutLoader {
   private async refreshStore(id: string, report: boolean): Promise<void> {
     try {
       const record = recordField(await this.backend.get(apiPath`/restaurant-app/${id}`), 'restaurants');
-      if (!isStoreRecord(record)) return;
+      if (!isStoreOf(record, id)) return;
       await this.store.setJson('restaurante', record);
       this.state.restaurante.set(record);
       if (report) void this.analytics.setCurrentScreen(`Carrinho ${record.name ?? ''}`, 'Carrinho').catch(() => undefined);
@@ -185,7 +190,13 @@ export class CheckoutLoader {
     }
     const [storeReply, , walletReply] = replies;
     const store = recordField(storeReply, 'restaurants');
-    if (isStoreRecord(store)) await this.store.setJson('restaurante', store);
+    // A reply without the store asked for is a failed read, not a store with nothing to offer.
+    if (!isStoreOf(store, id)) {
+      state.caregandoProdutos.set(false);
+      state.loadFailed.set(true);
+      return;
+    }
+    await this.store.setJson('restaurante', store);
     state.caregandoProdutos.set(false);
     await this.store.remove('pagamento');
     state.bandeiras.set([]);
@@ -194,7 +205,7 @@ export class CheckoutLoader {
     void this.placement.updateSuggests();
 
     state.saldo.set(toCentavos(recordField(walletReply, 'wallets')?.['value'] as number | undefined));
-    const current: StoreRecord | null = isStoreRecord(store) ? store : state.restaurante();
+    const current: StoreRecord = store;
     state.bandeiras.set(presentialOptions(current?.['presencialPay']));
     if (offersPixInApp(current?.onlinePay)) state.bandeirasOnline.set([PIX_IN_APP_OPTION]);
     if (offersCardsInApp(current?.onlinePay)) void this.addCardOptions(customer._id);

@@ -93,4 +93,25 @@ describe('EnderecosPage', () => {
     expect(shown(page)).toEqual(['a1', 'a2']);
     expect(alerts).toEqual(['Seu endereço foi excluído']);
   });
+
+  it.each([
+    ['delete', (page: EnderecosPage) => page.delete(BOOK.address.docs[0]!)],
+    ['setMain', (page: EnderecosPage) => page.setMain(BOOK.address.docs[0]!)],
+  ] as const)('asks one question for fast taps on %s', async (_action, tap) => {
+    const { page } = setUp();
+    await page.ionViewWillEnter();
+    await settle();
+    const notices = TestBed.inject(UiNotices) as unknown as { confirm: ReturnType<typeof vi.fn> };
+    let answer!: (yes: boolean) => void;
+    notices.confirm.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const taps = [tap(page), tap(page), tap(page)];
+    answer(false);
+    await Promise.all(taps);
+    expect(notices.confirm).toHaveBeenCalledTimes(1);
+    // Once answered, the next tap asks again.
+    const next = tap(page);
+    answer(false);
+    await next;
+    expect(notices.confirm).toHaveBeenCalledTimes(2);
+  });
 });

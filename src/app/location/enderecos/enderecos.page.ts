@@ -58,6 +58,7 @@ export class EnderecosPage {
   private readonly notices = inject(UiNotices);
   private readonly navigation = inject(NavigationHelper);
   private readonly platform = inject(Platform);
+  private asking = false;
 
   protected readonly criar = signal<'' | 'MANUAL'>('');
   protected readonly editarB = signal(false);
@@ -217,13 +218,7 @@ export class EnderecosPage {
 
   async setMain(entry: AddressBookEntry): Promise<void> {
     if (this.carregando()) return;
-    const confirmed = await this.notices.confirm(
-      'Você está definindo esse endereço como principal.',
-      '',
-      'Definir como principal',
-      undefined,
-      'Deseja realmente fazer isso?',
-    );
+    const confirmed = await this.confirmOnce('Você está definindo esse endereço como principal.', 'Definir como principal');
     if (!confirmed || this.carregando()) return;
     this.carregando.set(true);
     try {
@@ -239,7 +234,7 @@ export class EnderecosPage {
 
   async delete(entry: AddressBookEntry): Promise<void> {
     if (this.carregando()) return;
-    const confirmed = await this.notices.confirm('Excluir endereço', '', 'Excluir', undefined, 'Deseja realmente fazer isso?');
+    const confirmed = await this.confirmOnce('Excluir endereço', 'Excluir');
     const customer = await readSignedInCustomer(this.store);
     if (!confirmed || !customer || this.carregando()) return;
     this.carregando.set(true);
@@ -252,6 +247,17 @@ export class EnderecosPage {
     if (!(await this.readEntries(customer._id, false))) return;
     await this.alert_erro('Pronto', 'Seu endereço foi excluído', '');
     this.backEdit();
+  }
+
+  /** One question at a time: taps made while one is open (or opening) ask nothing more. */
+  private async confirmOnce(header: string, action: string): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      return await this.notices.confirm(header, '', action, undefined, 'Deseja realmente fazer isso?');
+    } finally {
+      this.asking = false;
+    }
   }
 
   /** A refused or lost write: the list stays as it was and the customer is told. */

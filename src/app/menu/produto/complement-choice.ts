@@ -1,6 +1,7 @@
 import { Centavos, toCentavos } from '../../shared/money/money-format';
 import { ProductRecord, isOn } from '../../shared/records/product-record';
 import { ChosenGroup, ChosenItem } from '../bag/cart-line';
+import { complementCharge } from '../../shared/pricing/complement-charge';
 
 /** An active complement group as the sheet numbers it (1, 2, … in the order served). */
 export interface SheetGroup {
@@ -78,25 +79,12 @@ export interface SheetPrice {
   chosenGroups: ChosenGroup[];
 }
 
-/**
- * What the choice costs. Complements are charged by their group's type: of all "maxValue"
- * values only the dearest counts, every "normal" value counts, and the "prop" values count
- * as their mean, rounded once so that three items of 10,00 add exactly 10,00. Items of a
- * group of any other type are chosen but cost nothing.
- */
+/** What the choice costs: (complements by `complementCharge` + base price) × quantity. */
 export function get_total(groups: readonly SheetGroup[], items: readonly SheetItem[], basePrice: Centavos, quantidade: number): SheetPrice {
   const typeOf = new Map(groups.map((group) => [group.numero, group.type]));
-  const byType: Record<string, Centavos[]> = { maxValue: [], normal: [], prop: [] };
   const chosenItems = items.filter((item) => item.quantidade > 0).map((item) => ({ ...item }));
-  for (const item of chosenItems) {
-    const type = typeOf.get(item.grupo) ?? '';
-    // Only the three known types charge; a served text such as "toString" must not reach the map.
-    if (Object.hasOwn(byType, type)) byType[type].push(toCentavos(item.price) * item.quantidade);
-  }
-  const sum = (values: Centavos[]) => values.reduce((total, value) => total + value, 0);
-  const maxValue = byType['maxValue']!.length ? Math.max(...byType['maxValue']!) : 0;
-  const prop = byType['prop']!.length ? Math.round(sum(byType['prop']!) / byType['prop']!.length) : 0;
-  const total = (maxValue + sum(byType['normal']!) + prop + basePrice) * quantidade;
+  const charged = chosenItems.map((item) => ({ type: typeOf.get(item.grupo) ?? '', price: toCentavos(item.price), units: item.quantidade }));
+  const total = (complementCharge(charged) + basePrice) * quantidade;
   return { total, chosenItems, chosenGroups: chosenGroupsOf(groups, chosenItems) };
 }
 

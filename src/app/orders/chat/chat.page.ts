@@ -63,7 +63,12 @@ export class ChatPage {
     const storeId = this.order?.restaurant?._id;
     if (!this.order || !this.customer || !storeId) return this.state.set('nothing');
     this.storeName.set(this.order.restaurant?.name ?? '');
-    this.listening.start(this.customer._id, 'getMessage', (payload: unknown) => this.received(payload, storeId));
+    this.listening.start(
+      this.customer._id,
+      'getMessage',
+      (payload: unknown) => this.received(payload, storeId),
+      () => void this.readAgain(),
+    );
     await this.load();
   }
 
@@ -80,6 +85,18 @@ export class ChatPage {
     } catch {
       this.state.set('failed');
     }
+  }
+
+  /**
+   * After a drop: a conversation still loading is read by that load, a failed one is tried
+   * again, and a shown one takes what the backend kept meanwhile without hiding what is shown.
+   */
+  private async readAgain(): Promise<void> {
+    const storeId = this.order?.restaurant?._id;
+    if (this.state() === 'failed') return this.load();
+    if (this.state() !== 'loaded' || !this.customer || !storeId) return;
+    const loaded = loadedMessages(await this.backend.get(apiPath`/chat/${this.customer._id}/${storeId}`).catch(() => null));
+    if (loaded) this.messages.update((held) => mergeArrived(loaded, held.filter(isChatMessage)));
   }
 
   private received(payload: unknown, storeId: string): void {

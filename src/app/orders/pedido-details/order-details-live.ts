@@ -59,7 +59,10 @@ export class OrderDetailsLive {
     this.timers.push(setInterval(() => this.tick(), TICK_MS));
     const customer = await readSignedInCustomer(this.store);
     if (visit !== this.visit) return;
-    if (customer) this.listening.start(customer._id, 'getRequestUser', () => void this.updateRequest());
+    if (customer) {
+      const readAgain = () => void this.updateRequest();
+      this.listening.start(customer._id, 'getRequestUser', readAgain, readAgain);
+    }
     void this.updateRequest();
     if (stored?.typePay === 'pixOnline') this.timers.push(setInterval(() => void this.updateRequest(), REFRESH_MS));
   }

@@ -83,7 +83,8 @@ export class PedidosPage implements OnDestroy {
     if (this.carrinho_res) void refreshStoredStore(this.backend, this.store, this.carrinho_res);
     if (customer) {
       void this.get_pedidos_start();
-      this.listening.start(customer._id, 'getRequestUser', () => void this.get_pedidos_start());
+      const readAgain = () => void this.get_pedidos_start();
+      this.listening.start(customer._id, 'getRequestUser', readAgain, readAgain);
     } else {
       await this.store.remove('restaurante');
     }

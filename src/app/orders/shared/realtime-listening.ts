@@ -1,6 +1,12 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { RealtimeHandler, RealtimeSocketPlatform } from '../../platform/realtime/realtime-socket-platform';
 
+interface Listener {
+  event: string;
+  handler: RealtimeHandler;
+  back: () => void;
+}
+
 /**
  * A screen's one realtime handler: starting again replaces it, stopping removes it, and it
  * goes with the screen. Provided by each screen, so no handler outlives the screen it serves.
@@ -8,24 +14,34 @@ import { RealtimeHandler, RealtimeSocketPlatform } from '../../platform/realtime
 @Injectable()
 export class RealtimeListening {
   private readonly socket = inject(RealtimeSocketPlatform);
-  private current: { event: string; handler: RealtimeHandler } | null = null;
+  private current: Listener | null = null;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stop());
   }
 
-  /** Connects (no effect while connected), announces the customer and adds the handler. */
-  start(customerId: string, event: string, handler: RealtimeHandler): void {
+  /**
+   * Connects (no effect while connected), announces the customer and adds the handler.
+   * `readAgain` runs whenever the connection stands again after a drop: what changed
+   * meanwhile was announced to nobody.
+   */
+  start(customerId: string, event: string, handler: RealtimeHandler, readAgain: () => void): void {
     this.stop();
     this.socket.connect();
     this.socket.emit('newUser', { _id: customerId });
-    this.current = { event, handler };
+    const back = () => {
+      this.socket.emit('newUser', { _id: customerId });
+      readAgain();
+    };
+    this.current = { event, handler, back };
     this.socket.on(event, handler);
+    this.socket.onReconnect(back);
   }
 
   stop(): void {
     if (!this.current) return;
     this.socket.off(this.current.event, this.current.handler);
+    this.socket.offReconnect(this.current.back);
     this.current = null;
   }
 }

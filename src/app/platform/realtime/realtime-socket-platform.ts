@@ -7,4 +7,10 @@ export abstract class RealtimeSocketPlatform {
   abstract emit(event: string, payload: unknown): void;
   abstract on(event: string, handler: RealtimeHandler): void;
   abstract off(event: string, handler: RealtimeHandler): void;
+  /**
+   * Runs the handler each time the connection stands again after it was lost (events sent
+   * meanwhile are gone for good, so whoever follows something reads it again).
+   */
+  abstract onReconnect(handler: () => void): void;
+  abstract offReconnect(handler: () => void): void;
 }
