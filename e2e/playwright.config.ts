@@ -12,6 +12,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  // A loaded machine (CI beside other work) can take a few seconds for what takes a moment
+  // when idle: every condition is waited for, and this is how long before it counts as lost.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 5'],
     locale: 'pt-BR',

@@ -81,8 +81,7 @@ test.describe('registration wizard', () => {
     await openApp(page, '/cadastro', new Date('2026-12-30T12:00:00-03:00'));
     await passSplash(page);
     await page.getByPlaceholder('Nome', { exact: true }).fill('Joana');
-    // Born on the last day of a year 17 years back: under 18 on any day this test runs.
-    await page.getByPlaceholder('Data de nascimento').pressSequentially(`3112${new Date().getFullYear() - 17}`);
+    await page.getByPlaceholder('Data de nascimento').pressSequentially('31122008');
     await page.getByPlaceholder('E-mail').fill('joana@example.com');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.locator('ion-alert').getByText('Você precisa ter mais de 18 anos para se cadastrar.')).toBeVisible();
