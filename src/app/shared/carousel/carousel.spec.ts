@@ -113,7 +113,7 @@ describe('Carousel', () => {
     vi.advanceTimersToNextFrame();
     await fixture.whenStable();
     expect(bullets().map((bullet) => bullet.style.transform)).toEqual(['scale(0.33)', 'scale(0.33)', 'scale(0.66)', '', 'scale(0.66)', 'scale(0.33)']);
-    expect(element.querySelector<HTMLElement>('.carousel-strip')!.style.transform).toBe('translateX(-16px)');
+    expect(element.querySelector<HTMLElement>('.carousel-strip')!.style.transform).toBe('translateX(-24px)');
   });
 
   it('leaves no frame waiting once it is gone', () => {

@@ -12,8 +12,8 @@ import {
 } from '@angular/core';
 import { bulletsFor, slideInView, stripShift } from './carousel-bullets';
 
-/** Room a bullet takes in the strip: its dot and the space beside it. */
-const BULLET_PITCH_PX = 16;
+/** Room a bullet takes in the strip: its dot and the space beside it, a finger's 24 px. */
+const BULLET_PITCH_PX = 24;
 
 /**
  * Swipeable slides, one in view at a time, with pagination bullets. The slides are the host's
