@@ -29,7 +29,7 @@ export const FOCUS_DELAY_MS = 500;
           @for (prediction of shown(); track $index) {
             <li>
               <button type="button" class="sheet-row" (click)="selectSearchResult(prediction)">
-                <ion-icon name="location-outline"></ion-icon>
+                <ion-icon aria-hidden="true" name="location-outline"></ion-icon>
                 <span>
                   <strong>{{ prediction.main_text }}</strong>
                   <small>{{ prediction.description }}</small>
