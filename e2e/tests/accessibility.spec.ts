@@ -88,6 +88,28 @@ const SCREENS: Screen[] = [
       await page.locator('ion-modal app-produto').getByText('Combo Festa Open Bar').first().waitFor();
     },
   },
+  {
+    name: 'store benefits sheet',
+    path: '/cardapio/store-adega-central',
+    signedIn: true,
+    storage: located,
+    ready: async (page) => {
+      await page.locator('app-cardapio .benefits').click();
+      await page.locator('ion-modal app-bonus').getByText('Benefícios do Tavu').waitFor();
+    },
+  },
+  {
+    name: 'pickup map sheet',
+    path: '/pedido/store-adega-central',
+    signedIn: true,
+    storage: { ...located, carrinho: JSON.stringify(BAG) },
+    ready: async (page) => {
+      await expect(page.locator('app-pedido').getByTestId('checkout-skeleton')).toHaveCount(0);
+      await page.locator('app-pedido').getByTestId('delivery-card').click();
+      await page.locator('ion-modal app-enderecos-order').getByRole('button', { name: 'Ver no mapa' }).click();
+      await page.locator('ion-modal app-buscar-map').waitFor();
+    },
+  },
   { name: 'search', path: '/produtos', signedIn: true, storage: located, ready: async (page) => void (await page.locator('app-produtos').waitFor()) },
   {
     name: 'checkout',

@@ -15,6 +15,8 @@ interface PlaceItem {
 /** The older place search: predictions within Brazil; the choice returns its description. */
 @Component({
   selector: 'app-new',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Buscar endereço' },
   imports: [IonHeader, IonToolbar, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [

@@ -14,7 +14,7 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
   template: `
     <app-sheet-frame (closed)="close()">
       <img class="reward-picture" src="assets/gifs/fidelid.gif" alt="" />
-      <p class="reward-done">Programa de Fidelidade concluído!</p>
+      <p class="reward-done" role="heading" aria-level="2">Programa de Fidelidade concluído!</p>
       @if (fidelidade; as card) {
         <p class="reward-value">Você ganhou um desconto de {{ card.bonusValue }}%, aproveite!</p>
       }

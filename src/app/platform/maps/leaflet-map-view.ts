@@ -32,8 +32,11 @@ export class LeafletMapView implements MapView {
   }
 
   addMarker(point: LatLng, options: MapMarkerOptions = {}): MapMarker {
+    const draggable = options.draggable ?? false;
+    // A marker only shows a place: no tap does anything, so it is no button for the keyboard
+    // or a screen reader (one without a name, as Leaflet would make it).
     const marker = this.leaflet
-      .marker([point.lat, point.lng], { icon: mapPin(this.leaflet, options.icon), draggable: options.draggable ?? false })
+      .marker([point.lat, point.lng], { icon: mapPin(this.leaflet, options.icon), draggable, interactive: draggable, keyboard: false })
       .addTo(this.map);
     return {
       getPosition: () => plain(marker.getLatLng()),

@@ -21,6 +21,8 @@ describe('sheet names', () => {
     const cases: [string, string][] = [
       ['<ion-title>Termos de uso</ion-title>', 'Termos de uso'],
       ['<div><h2 class="sheet-title">\n  Excluir minha   conta </h2><h3>Outro</h3></div>', 'Excluir minha conta'],
+      ['<p>Texto</p><div class="title" role="heading" aria-level="2">Benefícios do Tavu</div>', 'Benefícios do Tavu'],
+      ['<app-add-number data-sheet-name="Número e complemento"><strong>Rua</strong></app-add-number>', 'Número e complemento'],
     ];
     for (const [inner, name] of cases) {
       const modal = sheet(inner);

@@ -1,12 +1,15 @@
-/** What can hold a sheet's title, in the order a title is looked for. */
-const TITLE_SELECTOR = 'ion-title, h1, h2, h3, .sheet-title';
+/** What can hold a sheet's title; the first of them in the sheet is its title. */
+const TITLE_SELECTOR = 'ion-title, h1, h2, h3, [role="heading"], .sheet-title';
 
 /** The element a screen reader takes for the dialog: the modal's own wrapper. */
 function dialogOf(modal: HTMLElement): Element | null {
   return modal.shadowRoot?.querySelector('[role="dialog"]') ?? null;
 }
 
+/** A sheet without a visible title says its name on its host, as `data-sheet-name`. */
 function titleText(modal: HTMLElement): string {
+  const declared = modal.querySelector('[data-sheet-name]')?.getAttribute('data-sheet-name');
+  if (declared) return declared;
   return modal.querySelector(TITLE_SELECTOR)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 }
 
