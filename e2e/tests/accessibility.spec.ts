@@ -72,6 +72,16 @@ const SCREENS: Screen[] = [
   { name: 'address chooser', path: '/locais', signedIn: true, ready: async (page) => void (await page.locator('app-locais').waitFor()) },
   { name: 'home', path: '/home', signedIn: true, storage: located, ready: async (page) => void (await page.locator('app-store-row').first().waitFor()) },
   {
+    name: 'single-store home',
+    path: '/home',
+    signedIn: true,
+    storage: {
+      local: JSON.stringify({ ...CITY_CENTRE, subLocality: 'Jardim Aeroporto', latitude: -21.168, longitude: -54.587 }),
+      local_name: JSON.stringify('Rua da Praça, 100'),
+    },
+    ready: async (page) => void (await page.locator('[data-section="best_sellers"] app-product-card').first().waitFor()),
+  },
+  {
     name: 'store',
     path: '/cardapio/store-adega-central',
     signedIn: true,
