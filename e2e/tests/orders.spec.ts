@@ -173,7 +173,7 @@ test.describe('after-sale', () => {
     const chat = page.locator('app-chat');
     await expect(chat.getByText('Você está conversando com Adega Central')).toBeVisible();
     await expect(chat.getByRole('button', { name: 'Enviar' })).toBeEnabled();
-    await chat.locator('ion-searchbar input').fill('<b>Tem gelo?</b>');
+    await chat.getByRole('textbox', { name: 'Mensagem' }).fill('<b>Tem gelo?</b>');
     await chat.getByRole('button', { name: 'Enviar' }).click();
     await expect(chat.getByTestId('chat-messages')).toContainText('<b>Tem gelo?</b>');
     await expect.poll(async () => (await calls(standIn, 'POST', '/backend/chat')).length).toBe(1);

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
@@ -5,6 +6,7 @@ import { BackKeyPlatform } from './platform/back-key/back-key-platform';
 import { KeyValueStore } from './shared/storage/key-value-store';
 import { AppOutlet } from './app-outlet';
 import { ConnectivityProvider } from './connectivity.provider';
+import { nameSheetsByTheirTitles } from './shared/sheet/sheet-names';
 import { nextTask } from './startup/next-task';
 
 /**
@@ -25,6 +27,7 @@ export class RootComponent {
   }
 
   private startServices(): void {
+    nameSheetsByTheirTitles(this.injector.get(DOCUMENT));
     // The online state is followed from the start.
     this.injector.get(ConnectivityProvider);
     // Only the screens' own back-key handlers decide what the key does.

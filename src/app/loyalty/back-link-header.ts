@@ -19,7 +19,7 @@ import { registerLoyaltyIcons } from './loyalty-icons';
     <ion-header>
       <ion-toolbar>
         <button type="button" slot="start" class="back-link" aria-label="Voltar" (click)="follow()">
-          &nbsp;<ion-icon name="arrow-back" color="danger"></ion-icon>
+          &nbsp;<ion-icon aria-hidden="true" name="arrow-back" color="danger"></ion-icon>
         </button>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>

@@ -29,10 +29,10 @@ import { registerAppIcons } from '../../app-icons';
         - Dados de compras realizadas;
       </p>
       <div class="warning">
-        <ion-icon name="warning-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="warning-outline"></ion-icon>
         <span>ATENÇÃO! Depois de concluída, essa ação não pode ser desfeita.</span>
       </div>
-      <ion-button expand="block" color="danger" (click)="open()"> Excluir </ion-button>
+      <ion-button expand="block" class="destructive" (click)="open()"> Excluir </ion-button>
     </app-sheet-frame>
   `,
 })

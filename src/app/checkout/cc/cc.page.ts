@@ -28,7 +28,7 @@ const MASKS: Readonly<Record<MaskedField, (text: string) => string>> = { number:
       <input class="field" data-testid="cc-cvv" inputmode="numeric" autocomplete="off" maxlength="4" placeholder="000" [value]="form().cvv" (input)="typed('cvv', $event)" />
       <input class="field" data-testid="cc-cpf" inputmode="numeric" autocomplete="off" maxlength="14" placeholder="000.000.000-00" [value]="form().cpf" (input)="masked('cpf', $event)" />
       <label class="save">
-        <ion-toggle color="danger" [checked]="form().saveCard" (ionChange)="toggleSave($event.detail.checked)" />
+        <ion-toggle color="danger" aria-label="Salvar os dados para futuras compras" [checked]="form().saveCard" (ionChange)="toggleSave($event.detail.checked)" />
         <span>Deseja salvar os dados para futuras compras?</span>
       </label>
       <button type="button" class="main" data-testid="cc-confirm" (click)="confirmar()">Continuar com cartão</button>

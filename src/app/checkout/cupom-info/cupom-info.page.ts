@@ -9,6 +9,8 @@ import { couponDetails } from '../coupon-texts';
 /** One coupon in full, as its opener stored it under `cupom_info`. */
 @Component({
   selector: 'app-cupom-info',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Detalhes do cupom' },
   imports: [SheetFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../sheet-form.scss'],

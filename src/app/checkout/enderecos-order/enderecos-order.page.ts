@@ -30,10 +30,11 @@ import { deliveryModeRows } from './delivery-mode-rows';
         </div>
       }
       @if (rows().pickup; as pickup) {
-        <div class="mode" role="button" tabindex="0" data-testid="mode-buscar" [class.current]="buscar_s === 'buscar'" (click)="setChange('buscar')">
+        <!-- The whole row chooses; its heading is the button a keyboard or a screen reader reaches. -->
+        <div class="mode" data-testid="mode-buscar" [class.current]="buscar_s === 'buscar'" (click)="setChange('buscar')">
           <span class="material-symbols-outlined glyph" aria-hidden="true">footprint</span>
           <div class="texts">
-            <b class="heading">{{ pickup.heading }}</b>
+            <button type="button" class="heading">{{ pickup.heading }}</button>
             <span class="line">{{ pickup.line }}</span>
           </div>
           <button type="button" class="side material-symbols-outlined" aria-label="Ver no mapa" (click)="getBuscar()">report</button>

@@ -33,7 +33,7 @@ const STEP_MS = 2000;
       padding: 0 24px;
     }
     .grey {
-      color: #888;
+      color: var(--app-muted-text);
     }
     .foot {
       position: absolute;

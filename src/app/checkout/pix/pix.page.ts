@@ -61,9 +61,9 @@ addIcons({ checkmark, copyOutline });
           <button type="button" class="main" disabled>Carregando...</button>
         } @else {
           @if (copiado()) {
-            <button type="button" class="main" data-testid="pix-copy"><ion-icon name="checkmark" /> Copiado</button>
+            <button type="button" class="main" data-testid="pix-copy"><ion-icon aria-hidden="true" name="checkmark" /> Copiado</button>
           } @else {
-            <button type="button" class="main" data-testid="pix-copy" (click)="copy()"><ion-icon name="copy-outline" /> Copiar código</button>
+            <button type="button" class="main" data-testid="pix-copy" (click)="copy()"><ion-icon aria-hidden="true" name="copy-outline" /> Copiar código</button>
           }
           <button type="button" class="link" data-testid="pix-share" (click)="share()">Compartilhar código</button>
         }

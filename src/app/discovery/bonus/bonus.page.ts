@@ -41,7 +41,7 @@ export function benefitRows(tags: StoreBenefitTags | null): BenefitRow[] {
   ],
   template: `
     <app-sheet-frame (closed)="close()">
-      <div class="title">Benefícios do Tavu</div>
+      <div class="title" role="heading" aria-level="2">Benefícios do Tavu</div>
       @for (row of rows(); track row.flag) {
         <div class="row"><img [src]="row.icon" alt="" /><span>{{ row.text }}</span></div>
       }

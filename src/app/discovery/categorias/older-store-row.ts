@@ -22,13 +22,13 @@ import { OlderStoreRow as Row, showsDistance } from './older-store-list';
     <div class="about">
       <strong class="name">{{ row().nome }}</strong>
       <span class="line">{{ categoryName() }}</span>
-      <span class="line"><span class="material-symbols-outlined">timer</span>{{ row().tempo_entrega }}</span>
+      <span class="line"><span class="material-symbols-outlined" aria-hidden="true">timer</span>{{ row().tempo_entrega }}</span>
       @if (distance(); as km) {
         <span class="line distance">{{ km }} km</span>
       }
       <span class="tags">
         @if (row().frete_gratis === '1') {
-          <span class="tag free"><span class="material-symbols-outlined">pedal_bike</span>Entrega grátis</span>
+          <span class="tag free"><span class="material-symbols-outlined" aria-hidden="true">pedal_bike</span>Entrega grátis</span>
         }
         @if (promo()) {
           <span class="tag"><strong>%</strong>Promoção</span>

@@ -27,7 +27,7 @@ export interface Slide {
     @if (drawn() > 0) {
       <app-carousel look="dynamic" [count]="slides().length">
         @for (slide of slides(); track slide.key) {
-          <button type="button" (click)="tapped.emit(slide.key)"><img [src]="slide.picture" alt="" /></button>
+          <button type="button" [attr.aria-label]="'Destaque ' + ($index + 1) + ' de ' + slides().length" (click)="tapped.emit(slide.key)"><img [src]="slide.picture" alt="" /></button>
         }
       </app-carousel>
     }

@@ -51,6 +51,7 @@ import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
 import { behindSplash } from '../../shared/view/in-sight';
 import { stagedDraw } from '../../shared/view/staged-draw';
 import { stagedList } from '../../shared/view/staged-list';
+import { readableOnWhite } from '../../shared/view/readable-colour';
 import { nextTask } from '../../startup/next-task';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
@@ -111,6 +112,8 @@ export class HomePage implements OnDestroy {
   private readonly deepLinks = inject(DeepLinkRouter);
   private readonly devices = inject(DeviceRegistration);
   private readonly content = viewChild(IonContent);
+
+  protected readonly readableOnWhite = readableOnWhite;
 
   // Entry and search (what was read on the last searching entry).
   protected readonly local = signal<DeliveryLocation | null>(null);

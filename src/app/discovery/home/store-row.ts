@@ -26,21 +26,21 @@ export const STORE_ROW_HEIGHT_PX = 101.5;
       <strong class="name">{{ store().name }}</strong>
       <span class="category">{{ categoryName() }}</span>
       <span class="info">
-        <span class="rating"><span class="material-symbols-outlined">star</span>{{ rating() }}</span>
+        <span class="rating"><span class="material-symbols-outlined" aria-hidden="true">star</span>{{ rating() }}</span>
         &nbsp;&nbsp;{{ minimum() }} <span class="dot">•</span> {{ store().km }} km
       </span>
       <span class="badges">
         @if (freeDelivery()) {
-          <span class="badge"><span class="material-symbols-outlined">pedal_bike</span>Frete Grátis</span>
+          <span class="badge"><span class="material-symbols-outlined" aria-hidden="true">pedal_bike</span>Frete Grátis</span>
         }
         @if (pix()) {
           <span class="badge"><img src="assets/imagesTavu/pix-106 (1).svg" alt="" />Pix</span>
         }
         @if (offers()) {
-          <span class="badge"><span class="material-symbols-outlined">restaurant</span>Ofertas</span>
+          <span class="badge"><span class="material-symbols-outlined" aria-hidden="true">restaurant</span>Ofertas</span>
         }
         @if (coupon() !== false) {
-          <span class="badge"><span class="material-symbols-outlined">sell</span>{{ coupon() }}</span>
+          <span class="badge"><span class="material-symbols-outlined" aria-hidden="true">sell</span>{{ coupon() }}</span>
         }
       </span>
     </div>

@@ -16,7 +16,7 @@ import { desclimitProduct, formatTimeRemaining, getAdd, porcentagemPreco } from 
     <button type="button" class="picture" (click)="open.emit()">
       <app-lazy-image [src]="picture()" [loader]="loader" [alt]="product().name ?? ''" />
       @if (countdown(); as left) {
-        <span class="countdown"><span class="material-symbols-outlined">timer</span>{{ left }}</span>
+        <span class="countdown"><span class="material-symbols-outlined" aria-hidden="true">timer</span>{{ left }}</span>
       }
     </button>
     <button type="button" class="about" (click)="open.emit()">

@@ -30,6 +30,8 @@ type PlaceFields = ReturnType<typeof placeFields>;
 /** Turns a chosen place prediction into a saved address, with its number and a title. */
 @Component({
   selector: 'app-add-new-address',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Novo endereço' },
   imports: [SheetFrame, AddressFields, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../location-sheets.scss', './add-new-address.page.scss'],

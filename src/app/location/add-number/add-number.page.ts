@@ -16,6 +16,8 @@ export interface NumberAnswer {
 /** Asks the street number and complement of the point just confirmed on the pin picker. */
 @Component({
   selector: 'app-add-number',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Número e complemento' },
   imports: [SheetFrame, AddressFields, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../location-sheets.scss',

@@ -14,7 +14,7 @@ import { registerAppIcons } from '../../app-icons';
   template: `
     <h2 class="sheet-title">Complete os dados do endereço</h2>
     <div class="address-line">
-      <ion-icon name="location" class="address-pin"></ion-icon>
+      <ion-icon aria-hidden="true" name="location" class="address-pin"></ion-icon>
       <div>
         <span class="address-label">Endereço</span>
         <p class="address-text">{{ address() }}</p>

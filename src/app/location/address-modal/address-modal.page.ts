@@ -15,6 +15,8 @@ export const FOCUS_DELAY_MS = 500;
 /** The first step of adding an address: the customer types it and picks a place prediction. */
 @Component({
   selector: 'app-address-modal',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Buscar endereço' },
   imports: [SheetFrame, SearchBox, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../location-sheets.scss',
@@ -29,7 +31,7 @@ export const FOCUS_DELAY_MS = 500;
           @for (prediction of shown(); track $index) {
             <li>
               <button type="button" class="sheet-row" (click)="selectSearchResult(prediction)">
-                <ion-icon name="location-outline"></ion-icon>
+                <ion-icon aria-hidden="true" name="location-outline"></ion-icon>
                 <span>
                   <strong>{{ prediction.main_text }}</strong>
                   <small>{{ prediction.description }}</small>

@@ -35,6 +35,8 @@ export const ROUTE_STYLE = { color: '#ffcc07', weight: 4 };
 /** Where to pick the order up: the store, the customer's location and the road between. */
 @Component({
   selector: 'app-buscar-map',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Mapa da retirada' },
   imports: [IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The map's own elements are drawn by the maps layer, outside this view's styles.

@@ -36,7 +36,7 @@ const NO_MATCH_MESSAGE_FROM = 4;
           @for (entry of shown(); track $index) {
             <li>
               <button type="button" class="sheet-row" (click)="select(entry)">
-                <ion-icon name="location-outline"></ion-icon>
+                <ion-icon aria-hidden="true" name="location-outline"></ion-icon>
                 <span>{{ entry.district.name }}</span>
               </button>
             </li>

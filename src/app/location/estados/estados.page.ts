@@ -28,14 +28,14 @@ import { registerAppIcons } from '../../app-icons';
     <ion-content>
       <label class="search">
         <input type="text" placeholder="Procure aqui" [value]="procurar_s()" (focus)="procurar_s.set('')" (input)="procurar_s.set($any($event.target).value)" />
-        <ion-icon name="search-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="search-outline"></ion-icon>
       </label>
       <ul class="rows">
         @for (entry of procurar(); track $index) {
           <li>
             <button type="button" (click)="set(entry)">
               <span>{{ label(entry) }}</span>
-              <ion-icon name="chevron-forward"></ion-icon>
+              <ion-icon aria-hidden="true" name="chevron-forward"></ion-icon>
             </button>
           </li>
         }

@@ -15,6 +15,8 @@ interface PlaceItem {
 /** The older place search: predictions within Brazil; the choice returns its description. */
 @Component({
   selector: 'app-new',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Buscar endereço' },
   imports: [IonHeader, IonToolbar, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
@@ -24,14 +26,14 @@ interface PlaceItem {
       .bar input { flex: 1; border: 1px solid #ddd; border-radius: 10px; padding: 12px; font-size: 1rem; }
       .rows { list-style: none; margin: 0; padding: 0; }
       .rows button { display: block; width: 100%; padding: 12px 16px; border: none; border-bottom: 1px solid #eee; background: none; text-align: left; }
-      .rows small { display: block; color: #888; font-size: 0.8rem; }
+      .rows small { display: block; color: var(--app-muted-text); font-size: 0.8rem; }
     `,
   ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <div class="bar">
-          <button type="button" aria-label="Voltar" (click)="close()"><ion-icon name="chevron-back"></ion-icon></button>
+          <button type="button" aria-label="Voltar" (click)="close()"><ion-icon aria-hidden="true" name="chevron-back"></ion-icon></button>
           <input type="text" placeholder="&nbsp;Digite seu endereço" [value]="procurar()" (input)="updateSearch($any($event.target).value)" />
         </div>
       </ion-toolbar>

@@ -11,7 +11,7 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
   styleUrl: '../address-book-sheets.scss',
   template: `
     <app-sheet-frame (closed)="cancelar()">
-      <p class="lead">Você não possui endereço cadastrado</p>
+      <p class="lead" role="heading" aria-level="2">Você não possui endereço cadastrado</p>
       <p class="small">Cadastre seu endereço agora mesmo e aproveite as melhores ofertas disponíveis bem pertinho de você.</p>
       <button type="button" class="main" (click)="cadastrar()">Cadastrar endereço agora</button>
       <a href="#" class="link" (click)="$event.preventDefault(); cancelar()">Cadastrar depois</a>

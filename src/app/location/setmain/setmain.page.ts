@@ -14,7 +14,7 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
   template: `
     <app-sheet-frame (closed)="close()">
       @if (record(); as entry) {
-        <p class="lead">Todos os seus pedidos devem ser entregues no endereço:</p>
+        <p class="lead" role="heading" aria-level="2">Todos os seus pedidos devem ser entregues no endereço:</p>
         <p class="address">{{ line(entry) }}</p>
         <button type="button" class="main" (click)="setMain()">Sim, meu endereço está correto.</button>
       }

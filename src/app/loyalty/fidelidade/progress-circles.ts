@@ -22,7 +22,7 @@ import { registerAppIcons } from '../../app-icons';
         <span class="join" [class.on]="marked"></span>
       }
       <span class="circle" data-testid="progress-circle" [class.on]="marked" [attr.data-marked]="marked">
-        <ion-icon name="checkmark"></ion-icon>
+        <ion-icon aria-hidden="true" name="checkmark"></ion-icon>
       </span>
     }
   `,

@@ -20,12 +20,15 @@ import { LegalDocument, LegalDocumentView } from './legal-document';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button aria-label="Voltar" (click)="close()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+          <ion-button aria-label="Voltar" (click)="close()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content><app-legal-document [document]="document()" /></ion-content>
+    <!-- The text is a region that takes focus, so a keyboard can scroll it. -->
+    <ion-content>
+      <app-legal-document role="region" tabindex="0" [attr.aria-label]="title()" [document]="document()" />
+    </ion-content>
   `,
 })
 export class LegalPage {

@@ -10,11 +10,11 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
   selector: 'app-resgatar',
   imports: [SheetFrame, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: ['.reward-picture { width: 85px; } .reward-done { color: #777; } .reward-value { font-size: 1.4rem; font-weight: 700; }'],
+  styles: ['.reward-picture { width: 85px; } .reward-done { color: var(--app-muted-text); } .reward-value { font-size: 1.4rem; font-weight: 700; }'],
   template: `
     <app-sheet-frame (closed)="close()">
       <img class="reward-picture" src="assets/gifs/fidelid.gif" alt="" />
-      <p class="reward-done">Programa de Fidelidade concluído!</p>
+      <p class="reward-done" role="heading" aria-level="2">Programa de Fidelidade concluído!</p>
       @if (fidelidade; as card) {
         <p class="reward-value">Você ganhou um desconto de {{ card.bonusValue }}%, aproveite!</p>
       }

@@ -40,6 +40,7 @@ import { ROW_HEIGHT_PX } from './row-chunks';
 import { SectionReveal } from './section-reveal';
 import { SectionTops } from './section-tops';
 import { TRACKING_LINE_PX, chipScrollLeft, partlyVisible, sectionAtLine } from './section-tracking';
+import { readableOnWhite } from '../../shared/view/readable-colour';
 
 export const PRODUCT_LOAD_ATTEMPTS = 3;
 export const RECOUNT_MS = 1000;
@@ -101,6 +102,7 @@ export class CardapioPage implements OnDestroy {
   /** Every attempt at the products failed: told as a failure, never as a store without products. */
   protected readonly loadFailed = signal(false);
   protected readonly connectionText = CONNECTION_FAILURE_TEXT;
+  protected readonly readableOnWhite = readableOnWhite;
   protected readonly menuarray = signal<MenuSection[]>([]);
   protected readonly produtos = signal<ProductRecord[]>([]);
   protected readonly cardapioList = signal<MenuListSection[]>([]);

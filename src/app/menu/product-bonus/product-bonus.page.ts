@@ -36,6 +36,8 @@ export function productBenefitRows(tags: ProductBenefitTags | null | undefined):
 /** Why one product of the bag is special: free delivery, no coupon, a limit, first order only. */
 @Component({
   selector: 'app-product-bonus',
+  // No title shows: this names the sheet for screen readers.
+  host: { 'data-sheet-name': 'Benefícios do produto' },
   imports: [SheetFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [

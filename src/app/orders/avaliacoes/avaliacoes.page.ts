@@ -17,21 +17,21 @@ import { limitName, meanText, ratingsOf, starCount, StoreRating } from './rating
       .head { text-align: center; }
       .mean { font-size: 48px; font-weight: 700; }
       .stars { color: var(--ion-color-danger, #ffcc07); }
-      .count { color: #888; }
+      .count { color: var(--app-muted-text); }
       .row { display: flex; gap: 10px; align-items: center; padding: 8px 0; }
       .row img { width: 40px; height: 40px; border-radius: 50%; }
       .row .body { flex: 1; }
-      .line { display: flex; justify-content: space-between; color: #888; font-size: 13px; }
-      .none { text-align: center; color: #777; }
+      .line { display: flex; justify-content: space-between; color: var(--app-muted-text); font-size: 13px; }
+      .none { text-align: center; color: var(--app-muted-text); }
     `,
   ],
   template: `
     <app-sheet-frame (closed)="close()">
       <div class="head">
         <div class="mean" data-testid="ratings-mean">{{ media() }}</div>
-        <div class="stars">
+        <div class="stars" role="img" [attr.aria-label]="starsName(stars(media()).length)">
           @for (n of stars(media()); track $index) {
-            <ion-icon name="star"></ion-icon>
+            <ion-icon aria-hidden="true" name="star"></ion-icon>
           }
         </div>
         <div class="count">{{ avaliacao().length }} avaliações</div>
@@ -42,9 +42,9 @@ import { limitName, meanText, ratingsOf, starCount, StoreRating } from './rating
           <div class="body">
             <strong>{{ limitName(rating.customer?.name) }}</strong>
             <div class="line">
-              <span class="stars">
+              <span class="stars" role="img" [attr.aria-label]="starsName(stars(rating.star).length)">
                 @for (n of stars(rating.star); track $index) {
-                  <ion-icon name="star"></ion-icon>
+                  <ion-icon aria-hidden="true" name="star"></ion-icon>
                 }
               </span>
               <span>{{ dateTime(rating.createdAt ?? '') }}</span>
@@ -71,6 +71,7 @@ export class AvaliacoesPage {
   protected readonly media = signal('');
   protected readonly limitName = limitName;
   protected readonly dateTime = formatDateTime;
+  protected readonly starsName = (count: number) => (count === 1 ? '1 estrela' : `${count} estrelas`);
   protected readonly stars = (value: unknown) => Array.from({ length: value === '' ? 0 : starCount(value) });
 
   async ionViewWillEnter(): Promise<void> {

@@ -2,7 +2,6 @@ import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { RealtimeSocketPlatform } from '../../platform/realtime/realtime-socket-platform';
 import { apiPath } from '../../shared/http/api-path';
 import { BackendClient } from '../../shared/http/backend-client';
@@ -28,7 +27,7 @@ type Loading = 'loading' | 'loaded' | 'failed' | 'nothing';
  */
 @Component({
   selector: 'app-chat',
-  imports: [IonButton, IonIcon, IonSearchbar, SheetFrame, KeepEndInView],
+  imports: [IonButton, IonIcon, SheetFrame, KeepEndInView],
   providers: [RealtimeListening],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './chat.page.scss',

@@ -20,7 +20,7 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon name="arrow-back"></ion-icon></button>
+        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon aria-hidden="true" name="arrow-back"></ion-icon></button>
         <h1>Indique um estabelecimento</h1>
       </ion-toolbar>
     </ion-header>

@@ -16,12 +16,12 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `.back { background: none; border: 0; font-size: 22px; padding: 8px; } h1 { display: inline; font-size: 18px; }
-     .grey { color: #777; } ion-textarea { border: 1px solid #ddd; border-radius: 8px; --min-height: 150px; }`,
+     .grey { color: var(--app-muted-text); } ion-textarea { border: 1px solid #ddd; border-radius: 8px; --min-height: 150px; }`,
   ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon name="arrow-back"></ion-icon></button>
+        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon aria-hidden="true" name="arrow-back"></ion-icon></button>
         <h1>Sugerir estabelecimento</h1>
       </ion-toolbar>
     </ion-header>

@@ -22,14 +22,14 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon name="arrow-back"></ion-icon></button>
+        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon aria-hidden="true" name="arrow-back"></ion-icon></button>
         <h1>Suporte</h1>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-list>
         <ion-item button="true" detail="false" (click)="help.open()">
-          <ion-icon slot="start" name="chatbubbles-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="chatbubbles-outline"></ion-icon>
           <ion-label>Central de ajuda</ion-label>
         </ion-item>
       </ion-list>

@@ -48,7 +48,7 @@ import { CANCEL_WAIT_MS, outcomeText, requestCancellation } from './order-cancel
             @if (cancelando()) {
               <ion-spinner name="circular"></ion-spinner> Cancelando
             } @else {
-              <ion-icon name="close-circle-outline"></ion-icon> Cancelar pedido
+              <ion-icon aria-hidden="true" name="close-circle-outline"></ion-icon> Cancelar pedido
             }
           </button>
         }

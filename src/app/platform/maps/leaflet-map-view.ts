@@ -33,15 +33,23 @@ export class LeafletMapView implements MapView {
 
   addMarker(point: LatLng, options: MapMarkerOptions = {}): MapMarker {
     const { title } = options;
+    const draggable = options.draggable ?? false;
+    // A marker only shows a place: no tap does anything, so it is no button for the keyboard
+    // or a screen reader (one without a name, as Leaflet would make it).
     const marker = this.leaflet
       .marker([point.lat, point.lng], {
         icon: mapPin(this.leaflet, options.icon),
-        draggable: options.draggable ?? false,
+        draggable,
+        interactive: draggable,
+        keyboard: false,
         ...(title ? { title, alt: title } : {}),
       })
       .addTo(this.map);
     // A drawn pin is no picture, so its alternative text names nothing: the label does.
-    if (title) marker.getElement()?.setAttribute('aria-label', title);
+    if (title) {
+      marker.getElement()?.setAttribute('role', 'img');
+      marker.getElement()?.setAttribute('aria-label', title);
+    }
     return {
       getPosition: () => plain(marker.getLatLng()),
       setPosition: (next) => void marker.setLatLng([next.lat, next.lng]),

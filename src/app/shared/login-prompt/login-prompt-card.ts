@@ -14,7 +14,7 @@ import { registerAppIcons } from '../../app-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .login-prompt { text-align: center; color: #777; padding: 32px 24px; }
+      .login-prompt { text-align: center; color: var(--app-muted-text); padding: 32px 24px; }
       .login-prompt img { width: 96px; }
       .login-prompt ion-icon { font-size: 72px; }
       .login-prompt strong { display: block; margin: 12px 0 4px; }
@@ -23,7 +23,7 @@ import { registerAppIcons } from '../../app-icons';
   template: `
     <div class="login-prompt">
       @if (variant() === 'notifications') {
-        <ion-icon name="person-circle" color="warning"></ion-icon>
+        <ion-icon aria-hidden="true" name="person-circle" color="warning"></ion-icon>
         <strong> Login necessário </strong>
         <ion-button color="danger" (click)="signIn()">Clique para entrar</ion-button>
       } @else {

@@ -20,7 +20,7 @@ import { registerAppIcons } from '../../app-icons';
     <ion-content class="sheet-content" [fullscreen]="true">
       <div class="sheet-stack" [class.tall]="tall()">
         <button type="button" class="sheet-close" aria-label="Fechar" (click)="closed.emit()">
-          <ion-icon name="close"></ion-icon>
+          <ion-icon aria-hidden="true" name="close"></ion-icon>
         </button>
         <section class="sheet-panel">
           <ng-content />
