@@ -86,7 +86,11 @@ const SCREENS: Screen[] = [
     path: '/cardapio/store-adega-central',
     signedIn: true,
     storage: located,
-    ready: visible('Cervejas'),
+    // The chip strip has hidden copies of the section names: wait for the store and its rows.
+    ready: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Adega Central', level: 1 })).toBeVisible();
+      await expect(page.locator('app-menu-row').first()).toBeVisible();
+    },
   },
   {
     name: 'product sheet',

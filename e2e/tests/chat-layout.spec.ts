@@ -29,7 +29,7 @@ test.describe('the chat with the store fits the screen', () => {
 
       const heading = (await chat.getByText('Você está conversando com Adega Central').boundingBox())!;
       const list = (await chat.getByTestId('chat-messages').boundingBox())!;
-      const box = (await chat.locator('ion-searchbar').boundingBox())!;
+      const box = (await chat.getByRole('textbox', { name: 'Mensagem' }).boundingBox())!;
       const send = (await chat.getByRole('button', { name: 'Enviar' }).boundingBox())!;
       const close = (await chat.getByRole('button', { name: 'Fechar' }).boundingBox())!;
       expect(heading.y).toBeGreaterThanOrEqual(screen.height * 0.1 - 1);
@@ -57,12 +57,12 @@ test.describe('the chat with the store fits the screen', () => {
       // The keyboard takes the lower part of the screen: the web view shrinks, and the box with it stays whole.
       await page.setViewportSize({ width: screen.width, height: 420 });
       await expect.poll(async () => {
-        const shrunk = (await chat.locator('ion-searchbar').boundingBox())!;
+        const shrunk = (await chat.getByRole('textbox', { name: 'Mensagem' }).boundingBox())!;
         return shrunk.y + shrunk.height <= 420 && shrunk.y > 0;
       }).toBe(true);
       await expect(chat.getByText('Você está conversando com Adega Central')).toBeInViewport();
       await expect(bubbles.last()).toBeInViewport();
-      await chat.locator('ion-searchbar input').fill('Obrigada!');
+      await chat.getByRole('textbox', { name: 'Mensagem' }).fill('Obrigada!');
       await chat.getByRole('button', { name: 'Enviar' }).click();
       await expect(bubbles).toHaveCount(count + 1);
       await expect(bubbles.last()).toBeInViewport();

@@ -260,7 +260,7 @@ test('the pickup map shows the store, the customer and the route between them', 
   await expect(screen.getByText('Retirar em: Adega Central')).toBeVisible();
   await expect(screen.getByText('Rua Sete de Setembro, 210 - Centro, Lagoa Serena - MS')).toBeVisible();
   await expect(screen.locator('.leaflet-marker-icon')).toHaveCount(2);
-  await expect(screen.getByRole('button', { name: 'Localização Selecionada' })).toHaveCount(2);
+  await expect(screen.getByRole('img', { name: 'Localização Selecionada' })).toHaveCount(2);
   await expect(screen.locator('.leaflet-marker-icon[title="Localização Selecionada"]')).toHaveCount(2);
   const route = screen.locator('.leaflet-overlay-pane path');
   await expect(route).toHaveAttribute('stroke', '#ffcc07');

@@ -208,7 +208,7 @@ test.describe('after-sale', () => {
     const chat = page.locator('app-chat');
     const bubbles = chat.getByTestId('chat-messages').locator('.bubble');
     await expect(bubbles).toHaveText(['Pedido saiu para entrega', 'Obrigada!']);
-    await chat.locator('ion-searchbar input').fill('Até mais');
+    await chat.getByRole('textbox', { name: 'Mensagem' }).fill('Até mais');
     await chat.getByRole('button', { name: 'Enviar' }).click();
     await expect(bubbles).toHaveText(['Pedido saiu para entrega', 'Obrigada!', 'Até mais']);
     await expect.poll(async () => (await calls(standIn, 'POST', '/backend/chat')).length).toBe(2);
