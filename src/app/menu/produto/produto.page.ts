@@ -21,7 +21,8 @@ import { leaveSheet } from '../../shared/sheet/own-sheet';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { promotionConflict, unitsOf } from '../bag/bag-rules';
 import { refreshStoredStore } from '../bag/bag-store-record';
-import { CartStore, PROMOTION_TEXT } from '../bag/cart-store';
+import { CartStore } from '../bag/cart-store';
+import { PROMOTION_TEXT } from '../bag/cart-screen-rules';
 import { BackKeyHold, SHEET_BACK_KEY_PRIORITY } from '../back-key-hold';
 import { SerialQueue } from '../../shared/serial/serial-queue';
 import {
