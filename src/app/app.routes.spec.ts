@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { registerAppIcons } from './app-icons';
+import { registerAppIcons } from './shared/icons/app-icons';
 import { AppRoutes } from './app.routes';
 import { providePlatformLayers } from './platform/platform-providers';
 import { KeyValuePlatform } from './platform/storage/key-value-platform';

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { RouteDataResolver } from './route-data.resolver';
+import { RouteDataResolver } from './shell/route-data.resolver';
 import { RouteEntry, ROUTE_TABLE } from './shell/route-table';
 import { SCREENS } from './shell/screens';
 

@@ -3,8 +3,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { BackKeyPlatform } from './platform/back-key/back-key-platform';
 import { KeyValueStore } from './shared/storage/key-value-store';
-import { AppOutlet } from './app-outlet';
-import { ConnectivityProvider } from './connectivity.provider';
+import { AppOutlet } from './shell/app-outlet';
+import { ConnectivityProvider } from './shell/connectivity.provider';
 import { nextTask } from './startup/next-task';
 
 /**

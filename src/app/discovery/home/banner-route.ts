@@ -1,4 +1,4 @@
-import { appPathOf } from '../../app-path';
+import { appPathOf } from '../../shell/app-path';
 
 export type BannerAction =
   | { kind: 'none' }

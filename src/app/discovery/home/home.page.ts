@@ -12,7 +12,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { sendCustomerUpdate } from '../../account/customer-session';
 import { DeviceRegistration } from '../../account/device-registration';
-import { CouponsService } from '../../coupons.service';
+import { CouponsService } from '../../checkout/coupons.service';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
