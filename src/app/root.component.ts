@@ -5,7 +5,7 @@ import { BackKeyPlatform } from './platform/back-key/back-key-platform';
 import { KeyValueStore } from './shared/storage/key-value-store';
 import { AppOutlet } from './shell/app-outlet';
 import { ConnectivityProvider } from './shell/connectivity.provider';
-import { nextTask } from './startup/next-task';
+import { nextTask } from './shared/tasks/next-task';
 
 /**
  * The top of the view tree: only the screens' outlet, loaded right after the root view is

@@ -1,5 +1,5 @@
 import { LoadChildren } from '@angular/router';
-import { ScreenName } from './route-table';
+import { ScreenName } from '../shared/navigation/route-table';
 
 /** Each screen's code, loaded when its route is first matched. */
 export const SCREENS: Record<ScreenName, LoadChildren> = {

@@ -51,7 +51,7 @@ import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
 import { behindSplash } from '../../shared/view/in-sight';
 import { stagedDraw } from '../../shared/view/staged-draw';
 import { stagedList } from '../../shared/view/staged-list';
-import { nextTask } from '../../startup/next-task';
+import { nextTask } from '../../shared/tasks/next-task';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
 export const LOCATION_CHECK_DELAY_MS = 5000;

@@ -1,5 +1,5 @@
 import { ROUTE_TABLE } from './route-table';
-import { isDotSegment } from '../shared/http/api-path';
+import { isDotSegment } from '../http/api-path';
 
 /**
  * Whether an outside text (a banner route, a deep link) names a screen of the route table.

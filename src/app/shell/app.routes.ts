@@ -1,7 +1,7 @@
 import { Route, Routes } from '@angular/router';
-import { RouteDataResolver } from './shell/route-data.resolver';
-import { RouteEntry, ROUTE_TABLE } from './shell/route-table';
-import { SCREENS } from './shell/screens';
+import { RouteDataResolver } from './route-data.resolver';
+import { RouteEntry, ROUTE_TABLE } from '../shared/navigation/route-table';
+import { SCREENS } from './screens';
 
 function routeOf(entry: RouteEntry): Route {
   if (entry.redirectTo !== undefined) return { path: entry.path, redirectTo: entry.redirectTo, pathMatch: 'full' };
