@@ -1,20 +1,12 @@
 // One run of each measured road, each in a fresh browser context (empty cache and storage)
 // on the Pixel profile with the CPU slowed down 4×.
 import { devices } from '@playwright/test';
+import demoCity from '../e2e/demo-city.cjs';
 import { chipToSection, elementCount, installProbe, menuToTop, scrollMenu, windowFigures } from './page-probe.mjs';
 
 const CUSTOMER = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
 const TOKEN = 'bench-cust-marina';
-const CITY_CENTRE = {
-  subAdministrativeArea: 'Lagoa Serena',
-  uf: 'MS',
-  administrativeArea: 'Mato Grosso do Sul',
-  subLocality: 'Centro',
-  latitude: -21.135,
-  longitude: -54.624,
-  name: 'Praça Central',
-  number: '100',
-};
+const { CITY_CENTRE } = demoCity;
 // The generated 2,000-product store of the stand-in, and its last section.
 const LARGE_MENU = '/cardapio/store-mega-distribuidora';
 const FAR_CHIP = 'Descartáveis';

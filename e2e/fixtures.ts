@@ -2,6 +2,20 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const demoCity = require('./demo-city.cjs') as { CITY_CENTRE: DeliveryCentre };
+
+interface DeliveryCentre {
+  subAdministrativeArea: string;
+  uf: string;
+  administrativeArea: string;
+  subLocality: string;
+  latitude: number;
+  longitude: number;
+  name: string;
+  number: string;
+}
+
 const root = resolve(__dirname, '..');
 
 /** The store page the stand-ins of the tests configure. */
@@ -139,16 +153,7 @@ export async function passSplash(page: Page): Promise<void> {
 export { expect };
 
 /** A delivery location at the demo city's centre, as the location chooser stores it. */
-export const CITY_CENTRE = {
-  subAdministrativeArea: 'Lagoa Serena',
-  uf: 'MS',
-  administrativeArea: 'Mato Grosso do Sul',
-  subLocality: 'Centro',
-  latitude: -21.135,
-  longitude: -54.624,
-  name: 'Praça Central',
-  number: '100',
-};
+export const CITY_CENTRE: DeliveryCentre = demoCity.CITY_CENTRE;
 
 /** Stores values in the app's storage before any script of the page runs. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {

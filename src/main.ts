@@ -3,7 +3,7 @@ import { createApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { RootComponent } from './app/root.component';
 import { loadSettings } from './app/config/app-settings';
-import { nextTask } from './app/startup/next-task';
+import { nextTask } from './app/shared/tasks/next-task';
 
 // Settings first: the backend address and the outside services' keys are read from them.
 // The application's setup, its root view and the first navigation each run in a task of

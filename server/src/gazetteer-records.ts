@@ -43,3 +43,9 @@ export interface Gazetteer {
   streets: GazetteerStreet[];
   places: GazetteerPlace[];
 }
+
+/** A city of GET /cities, listed under its state key. */
+export interface CityOption {
+  codigo_ibge: number | string;
+  nome_municipio: string;
+}

@@ -1,22 +1,4 @@
-/** A store of the older `/api/` family; every field is text, as that interface serves it. */
-export interface LegacyStore {
-  /** The store's `_id`: the older interface names stores as the store menu reads them. */
-  id: string;
-  nome: string;
-  categoria: string;
-  imagem: string;
-  entrega_tipo: string;
-  minimo: string;
-  latitude: string;
-  longitude: string;
-  tempo_entrega: string;
-  data_cadastro: string;
-  frete_gratis: string;
-  status: string;
-  estado: string;
-  /** The older city id. */
-  cidade: string;
-}
+import type { OlderStoreRecord } from '../../src/app/shared/records/older-store-record.js';
 
 /** The older `/api/` family: bare lists, one per resource, and the visits it counted. */
 export interface LegacyApiData {
@@ -24,7 +6,7 @@ export interface LegacyApiData {
   cardapio: { id: string; nome: string; img: string; restaurante: string }[];
   /** Older city id and its "<name> - <uf>" key; either names the city. */
   cidades: { id: string; nome: string }[];
-  restaurante: LegacyStore[];
+  restaurante: OlderStoreRecord[];
   promocoes: { id: string; nome: string; restaurante: string }[];
   destaque: Record<string, unknown>[];
   fidelidade: Record<string, unknown>[];

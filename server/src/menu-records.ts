@@ -1,5 +1,5 @@
 // What the store menus are made of: categories, products, store details and the single-store sections.
-import type { StoreRef } from './state.js';
+import type { StoreRef } from './store-records.js';
 
 /** A category of GET /categories: a store category (`for` 1) or a product category (`for` 2). */
 export interface CategoryRecord {

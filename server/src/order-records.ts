@@ -1,5 +1,5 @@
 // What orders are made of beyond the menus: coupons, saved cards, the orders and their chats.
-import type { StoreRef } from './state.js';
+import type { StoreRef } from './store-records.js';
 
 export interface Coupon {
   _id: string;

@@ -1,4 +1,5 @@
-import type { ComplementGroup, ProductRecord, Store, StoreDetails, StoreRef } from './state.js';
+import type { ComplementGroup, ProductRecord, StoreDetails } from './menu-records.js';
+import type { Store, StoreRef } from './store-records.js';
 
 /**
  * One store with a menu large enough to measure the app's store menu against: 40 sections

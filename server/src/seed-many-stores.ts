@@ -1,4 +1,4 @@
-import type { Store } from './state.js';
+import type { Store } from './store-records.js';
 
 /**
  * Extra stores around the demo city's centre, for measuring the home list at a size no

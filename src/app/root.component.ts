@@ -4,10 +4,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { BackKeyPlatform } from './platform/back-key/back-key-platform';
 import { KeyValueStore } from './shared/storage/key-value-store';
-import { AppOutlet } from './app-outlet';
-import { ConnectivityProvider } from './connectivity.provider';
+import { AppOutlet } from './shell/app-outlet';
+import { ConnectivityProvider } from './shell/connectivity.provider';
 import { nameSheetsByTheirTitles } from './shared/sheet/sheet-names';
-import { nextTask } from './startup/next-task';
+import { nextTask } from './shared/tasks/next-task';
 
 /**
  * The top of the view tree: only the screens' outlet, loaded right after the root view is

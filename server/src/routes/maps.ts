@@ -3,31 +3,13 @@ import { distanceKm, parseCoordinate, parseLatLng, type LatLng } from '../geo.js
 import { sendError } from '../http.js';
 import { state, type GazetteerPlace, type GazetteerStreet } from '../state.js';
 import { checked, textQuery } from '../schemas.js';
+// The reply records are the app's own: its maps layer reads what this gazetteer writes.
+import type { AddressComponent, CityMap, GeocodeResult, PlacePrediction } from '../../../src/app/platform/maps/places.js';
 
 /**
  * The demo city's gazetteer, answering the app's maps layer. Replies follow the shape of
  * a common geocoder so that the app's parsing is the one it would use against a real one.
  */
-
-export interface Prediction {
-  place_id: string;
-  description: string;
-  main_text: string;
-  secondary_text: string;
-}
-
-export interface AddressComponent {
-  long_name: string;
-  short_name: string;
-  types: string[];
-}
-
-export interface GeocodeResult {
-  formatted_address: string;
-  place_id: string;
-  location: LatLng;
-  address_components: AddressComponent[];
-}
 
 /** A street or a named place, resolved to the street it stands on. */
 interface Entry {
@@ -95,7 +77,7 @@ function placeId(entry: Entry, number: string | undefined): string {
   return !entry.place && number ? `${entry.id}.${number}` : entry.id;
 }
 
-export function predict(input: string): Prediction[] {
+export function predict(input: string): PlacePrediction[] {
   const typed = TRAILING_NUMBER.exec(input.trim());
   const query = fold(typed ? typed[1]! : input);
   const number = typed?.[2];
@@ -198,7 +180,7 @@ const queryOf = (...names: string[]) => checked({ querystring: textQuery(...name
  * What the app's map draws when it has no tile server: the city's streets as lines, its named
  * places and its districts' names, so a pin can be placed by sight.
  */
-export function cityMap() {
+export function cityMap(): CityMap {
   const { streets, places, districts } = state.gazetteer;
   return {
     streets: streets.map((street) => ({ id: street.id, name: street.name, path: street.path ?? [{ lat: street.lat, lng: street.lng }] })),

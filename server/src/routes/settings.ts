@@ -1,43 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import type { AppSettings } from '../../../src/app/config/settings-record.js';
 
 /**
- * The app's runtime settings, read from the environment so that no address or key is
- * built into the bundle. Several are secrets: they are only ever sent to the app, never
- * logged, and default to the empty text.
+ * The app's runtime settings (the app's own record), read from the environment so that no
+ * address or key is built into the bundle. Several are secrets: they are only ever sent to
+ * the app, never logged, and default to the empty text.
  */
-export interface AppSettingsEnv {
-  /** Empty: the app talks to its own origin + "/backend". */
-  apiUrl: string;
-  /** Empty: the app's own origin. */
-  socketUrl: string;
-  mapsTileUrl: string;
-  mapsKey: string;
-  pushAppId: string;
-  attributionAppId: string;
-  attributionDevKey: string;
-  backendAppToken: string;
-  liveChatWidgetUrl: string;
-  liveChatAccountId: string;
-  supportChatUrl: string;
-  iosStoreUrl: string;
-  androidStoreUrl: string;
-  appDownloadUrl: string;
-  rewardCouponEnd: string;
-  androidRatingUrl: string;
-  iosRatingUrl: string;
-  suggestionEmail: string;
-  cancellationPhone: string;
-  servicePhone: string;
-  serviceWhatsapp: string;
-  serviceAddress: string;
-  analyticsAuthDomain: string;
-  analyticsProjectId: string;
-  analyticsStorageBucket: string;
-  analyticsSenderId: string;
-  analyticsAppId: string;
-  analyticsMeasurementId: string;
-}
+export type AppSettingsEnv = AppSettings;
 
+/** The environment variable of each setting. */
 export const SETTINGS_ENV: Record<keyof AppSettingsEnv, string> = {
   apiUrl: 'APP_API_URL',
   socketUrl: 'APP_SOCKET_URL',

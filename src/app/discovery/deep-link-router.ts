@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { appPathOf } from '../app-path';
+import { appPathOf } from '../shared/navigation/app-path';
 import { AttributionDeepLink, AttributionPlatform, AttributionReport } from '../platform/attribution/attribution-platform';
 
 /**

@@ -15,7 +15,7 @@ import { CustomerRecord, readSignedInCustomer } from '../../shared/records/custo
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { clearSignIn, sendCustomerUpdate } from '../customer-session';
 import { deletionRefused, passwordAccepted } from './account-deletion';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 type SettingsView = 'INICIO' | 'EXCLUIR';
 

@@ -29,7 +29,7 @@ import {
   phoneComplete,
   signupBody,
 } from './wizard-rules';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 /**
  * What the backend answered, an empty or unreadable body counting as an answer that says

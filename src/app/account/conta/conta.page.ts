@@ -20,7 +20,7 @@ import { CustomerRecord, readSignedInCustomer } from '../../shared/records/custo
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { mphone } from '../../shared/text/phone-text';
 import { clearSignIn } from '../customer-session';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 export const WALLET_TIMEOUT_MS = 7000;
 

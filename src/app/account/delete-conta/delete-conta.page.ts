@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { TokenPage } from '../token/token.page';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 /** Says what deleting the account removes; the SMS code then confirms it. */
 @Component({

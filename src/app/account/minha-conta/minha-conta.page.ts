@@ -20,7 +20,7 @@ import { digitsOf, followPhoneTyping, mphone } from '../../shared/text/phone-tex
 import { replaceCustomerRecord, sendCustomerUpdate } from '../customer-session';
 import { DeleteContaPage } from '../delete-conta/delete-conta.page';
 import { TokenPage } from '../token/token.page';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 /** The way in for a visitor (phone and SMS code) and the profile for a signed-in customer. */
 @Component({

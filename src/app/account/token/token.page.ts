@@ -21,7 +21,7 @@ import { TermosPage } from '../../loyalty/termos/termos.page';
 import { clearSignIn, sendCustomerUpdate, storeSignIn } from '../customer-session';
 import { isKnownPhone, signUpProblem } from './sign-up-checks';
 import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 export const RESEND_WAIT_SECONDS = 30;
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { CouponsService } from '../../coupons.service';
+import { CouponsService } from '../coupons.service';
 import { CopyToClipboard } from '../../shared/clipboard/copy-to-clipboard';
 import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';

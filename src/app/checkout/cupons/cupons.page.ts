@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CouponsService } from '../../coupons.service';
+import { CouponsService } from '../coupons.service';
 import { COPY_FAILED_TEXT, CopyToClipboard } from '../../shared/clipboard/copy-to-clipboard';
 import { isRecord } from '../../shared/http/json-shape';
 import { LoginPromptCard } from '../../shared/login-prompt/login-prompt-card';

@@ -7,7 +7,7 @@ import { toCentavos } from '../../shared/money/money-format';
 import { CheckoutLine, OrderFinish } from '../checkout-records';
 import { precos } from '../pedido/checkout-texts';
 import { isOrderFinish, paymentLine } from './finish-order-rules';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 const COUNTDOWN_SECONDS = 30;
 const TICK_MS = 1000;

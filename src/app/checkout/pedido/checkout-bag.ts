@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { unitsOf } from '../../menu/bag/bag-rules';
 import { CartStore } from '../../menu/bag/cart-store';
-import { EMPTY_BAG_TEXT } from '../../menu/bag/checkout-cart';
+import { EMPTY_BAG_TEXT } from '../../menu/bag/cart-screen-rules';
 import { SerialQueue } from '../../menu/serial-queue';
 import { NavigationHelper } from '../../shared/navigation/navigation-helper';
 import { UiNotices } from '../../shared/notices/ui-notices';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
-import { CouponsService } from '../../coupons.service';
+import { CouponsService } from '../coupons.service';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { KeyValuePlatform } from '../../platform/storage/key-value-platform';

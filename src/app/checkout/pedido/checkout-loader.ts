@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { CouponsService } from '../../coupons.service';
+import { CouponsService } from '../coupons.service';
 import { BackKeyHold, SHEET_BACK_KEY_PRIORITY } from '../../menu/back-key-hold';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';

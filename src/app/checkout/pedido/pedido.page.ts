@@ -19,7 +19,7 @@ import { OrderSending } from './order-sending';
 import { CheckoutPayment } from './payment-choice';
 import { RecommendedCoupons } from './recommended-coupons';
 import { CheckoutSuggestions } from './suggestion-row';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 /** The cart-and-checkout screen of one store's bag. */
 @Component({

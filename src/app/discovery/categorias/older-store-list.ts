@@ -1,6 +1,9 @@
 import { AppConfig } from '../../config/app-config';
 import { GeoPoint, getkm } from '../../shared/geo/great-circle-distance';
 import { isRecord, parseJson } from '../../shared/http/json-shape';
+import { OLDER_STORE_ROW_FIELDS, OlderStoreRow } from '../../shared/records/older-store-record';
+
+export type { OlderStoreRow } from '../../shared/records/older-store-record';
 
 /** A category of the older interface; the grid shows the shared ones (`restaurante` empty). */
 export interface LegacyCategory {
@@ -9,36 +12,6 @@ export interface LegacyCategory {
   img?: string;
   restaurante?: string;
 }
-
-/** One store row: the fields copied from the older store record, all text as served. */
-export interface OlderStoreRow {
-  id: string;
-  nome: string;
-  categoria: string;
-  imagem: string;
-  entrega_tipo: string;
-  minimo: string;
-  latitude: string;
-  longitude: string;
-  tempo_entrega: string;
-  data_cadastro: string;
-  frete_gratis: string;
-  status: string;
-}
-
-const COPIED = [
-  'nome',
-  'categoria',
-  'imagem',
-  'entrega_tipo',
-  'minimo',
-  'latitude',
-  'longitude',
-  'tempo_entrega',
-  'data_cadastro',
-  'frete_gratis',
-  'status',
-] as const;
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -77,7 +50,7 @@ export function readStoreList(replyText: string): StoreListAnswer {
     .map((store) => {
       const record = store as Record<string, unknown>;
       const row = { id: text(record['id']) } as OlderStoreRow;
-      for (const field of COPIED) row[field] = text(record[field]);
+      for (const field of OLDER_STORE_ROW_FIELDS) row[field] = text(record[field]);
       return row;
     });
   // Array.prototype.sort is stable; plain < compares by character code, as the order asks.

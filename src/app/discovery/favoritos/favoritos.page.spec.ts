@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { InfiniteScrollCustomEvent, provideIonicAngular } from '@ionic/angular';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 import { KeyValuePlatform } from '../../platform/storage/key-value-platform';
 import { MemoryKeyValuePlatform } from '../../platform/storage/memory-key-value-platform';
 import { BackendClient } from '../../shared/http/backend-client';

@@ -1,4 +1,4 @@
-import { appPathOf } from '../../app-path';
+import { appPathOf } from '../../shared/navigation/app-path';
 
 export type BannerAction =
   | { kind: 'none' }

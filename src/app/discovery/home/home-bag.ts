@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { asLines, unitsOf } from '../../menu/bag/bag-rules';
-import { CartStore, HOME_CART } from '../../menu/bag/cart-store';
+import { CartStore } from '../../menu/bag/cart-store';
+import { HOME_CART } from '../../menu/bag/cart-screen-rules';
 import { CartSummary, EMPTY_CART_SUMMARY, readCartSummary } from '../../menu/bag/cart-summary';
 import { ProdutoPage } from '../../menu/produto/produto.page';
 import { BackendClient } from '../../shared/http/backend-client';

@@ -12,7 +12,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { sendCustomerUpdate } from '../../account/customer-session';
 import { DeviceRegistration } from '../../account/device-registration';
-import { CouponsService } from '../../coupons.service';
+import { CouponsService } from '../../checkout/coupons.service';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
@@ -52,7 +52,7 @@ import { behindSplash } from '../../shared/view/in-sight';
 import { stagedDraw } from '../../shared/view/staged-draw';
 import { stagedList } from '../../shared/view/staged-list';
 import { readableOnWhite } from '../../shared/view/readable-colour';
-import { nextTask } from '../../startup/next-task';
+import { nextTask } from '../../shared/tasks/next-task';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
 export const LOCATION_CHECK_DELAY_MS = 5000;

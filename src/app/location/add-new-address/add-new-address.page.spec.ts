@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { AddressComponent, GeocodeResult } from '../../platform/maps/places';
 import { KeyValuePlatform } from '../../platform/storage/key-value-platform';

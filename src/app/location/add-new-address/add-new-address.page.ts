@@ -14,7 +14,7 @@ import { HOME_CITY_CENTRE } from '../map-defaults';
 import { ADDRESS_NOT_SAVED, SavedAddresses } from '../saved-addresses';
 import { isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 /** Time the customer has to see the geocoded line before the picker comes up over it. */
 export const PICKER_DELAY_MS = 1000;

@@ -5,7 +5,7 @@ import { PlacePrediction } from '../../platform/maps/places';
 import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { SearchBox } from '../search-box/search-box';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 /** Shorter texts match too much of the city to be worth asking about. */
 export const MIN_SEARCH_LENGTH = 7;

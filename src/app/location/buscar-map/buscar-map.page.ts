@@ -24,7 +24,7 @@ import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { HOME_CITY_CENTRE } from '../map-defaults';
 import { ScreenMap } from '../screen-map';
 import { middleOf, pickupPoints } from './pickup-points';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 const START_ZOOM = 10;
 /** Both pins, the store and the customer, carry the same title. */

@@ -10,7 +10,7 @@ import { removeAcento } from '../../shared/text/accent-folding';
 import { FOCUS_DELAY_MS } from '../address-modal/address-modal.page';
 import { SearchBox } from '../search-box/search-box';
 import { districtsFrom, matchDistricts } from './district-search';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 const SHOWN_DISTRICTS = 3;
 /** Below this many characters a search without a match says nothing. */

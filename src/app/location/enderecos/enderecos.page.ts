@@ -36,7 +36,7 @@ import {
   setNull,
   streetLine,
 } from './address-book-rules';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 const EMPTY_FORM: AddressForm = { name: '', address: '', number: '', cep: '', complement: '', city: null, district: null };
 

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { PickerEntry, entryLabel, procurar } from './picker-search';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 /** Picks one state key or city from the list its opener hands in, searched without accents. */
 @Component({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { GeolocationPlatform, LocationPermission } from '../../platform/geolocation/geolocation-platform';

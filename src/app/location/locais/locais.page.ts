@@ -27,7 +27,7 @@ import { ADDRESS_NOT_SAVED, SavedAddresses } from '../saved-addresses';
 import { MapPinChoice, isMapPinChoice } from '../select-map/map-pin-choice';
 import { SelectMapPage } from '../select-map/select-map.page';
 import { savedAddressLine, savedAddressTitle } from './address-row';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 import { asLines } from '../../menu/bag/bag-rules';
 import { CartStore } from '../../menu/bag/cart-store';
 import { chooserMode, samePoint } from './chooser-mode';

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../../shared/icons/app-icons';
 
 interface PlaceItem {
   nome: string;

@@ -7,7 +7,8 @@ import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
 import { ProductRecord } from '../../shared/records/product-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { quickLine } from './cart-line';
-import { CartStore, HOME_CART, OFFERS_CART } from './cart-store';
+import { CartStore } from './cart-store';
+import { HOME_CART, OFFERS_CART } from './cart-screen-rules';
 
 describe('CartStore', () => {
   let cart: CartStore;

@@ -20,61 +20,16 @@ import {
 } from './bag-rules';
 import { CartLine, quickLine } from './cart-line';
 import { SerialQueue } from '../../shared/serial/serial-queue';
-import { CHECKOUT_CART, REMOVED_TEXT, checkoutLimitText } from './checkout-cart';
-
-/** What differs between the screens that sell with a quick "+" and "-". */
-export interface CartScreenRules {
-  /** Refuse adds and removes while the store is closed. */
-  closedStoreTest: boolean;
-  /** How stock and limit refusals are told: a danger toast, or an alert. */
-  refusals: 'toast' | 'alert';
-  /** Ask about another store's lines at each add (the store menu asks on entry instead). */
-  askOtherStore: boolean;
-  /** One promotional and one cashback product per bag. */
-  promotionRule: boolean;
-  /** "Produto adicionado na sacola" and the attribution event on a new line. */
-  announceAdd: boolean;
-  /** The push tags of a bag change on a new line. */
-  pushTags: boolean;
-}
-
-export const HOME_CART: CartScreenRules = {
-  closedStoreTest: true,
-  refusals: 'toast',
-  askOtherStore: true,
-  promotionRule: true,
-  announceAdd: true,
-  pushTags: false,
-};
-
-export const OFFERS_CART: CartScreenRules = {
-  closedStoreTest: false,
-  refusals: 'alert',
-  askOtherStore: true,
-  promotionRule: false,
-  announceAdd: false,
-  pushTags: true,
-};
-
-export const MENU_CART: CartScreenRules = {
-  closedStoreTest: true,
-  refusals: 'toast',
-  askOtherStore: false,
-  promotionRule: true,
-  announceAdd: true,
-  pushTags: true,
-};
-
-export const CLOSED_STORE_TEXT = 'Estabelecimento fechado no momento.';
-export const PROMOTION_TEXT = 'Você já possui um produto em promoção na sacola.';
-
-export function stockText(estoque: unknown): string {
-  return `Restam apenas ${estoque} unidades desse produto disponível.`;
-}
-
-export function limitText(limit: unknown): string {
-  return `Apenas ${limit} por usuário. Esse produto possui limite de compra por usuário.`;
-}
+import {
+  CHECKOUT_CART,
+  CLOSED_STORE_TEXT,
+  CartScreenRules,
+  PROMOTION_TEXT,
+  REMOVED_TEXT,
+  checkoutLimitText,
+  limitText,
+  stockText,
+} from './cart-screen-rules';
 
 /** The answer to the other-store question; `none` when the bag held no other store's lines. */
 /** No question (the bag holds no other store), "Confirmar", "Cancelar", or closed without a button. */

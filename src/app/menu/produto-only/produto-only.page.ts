@@ -1,20 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavController } from '@ionic/angular/nav-controller';
-import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { BackendClient } from '../../shared/http/backend-client';
-import { isRecord } from '../../shared/http/json-shape';
 import { formatCentavos, toCentavos } from '../../shared/money/money-format';
 import { UiNotices } from '../../shared/notices/ui-notices';
-import { PushProfileTags } from '../../shared/push/push-profile-tags';
 import { ProductRecord } from '../../shared/records/product-record';
-import { leaveSheet } from '../../shared/sheet/own-sheet';
-import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { quickUnitPrice } from '../bag/cart-line';
 import { CartStore } from '../bag/cart-store';
-import { BackKeyHold, SHEET_BACK_KEY_PRIORITY } from '../back-key-hold';
-import { readProduct, sellingStoreId, storeTakesOrders } from '../produto/product-read';
+import { readProduct, sellingStoreId } from '../produto/product-read';
+import { SheetBag } from '../produto/sheet-bag';
+import { SheetExit } from '../produto/sheet-exit';
 import { sheetLine } from '../produto/sheet-line';
 
 type QuickState = 'loading' | 'ready' | 'empty' | 'failed';
@@ -31,14 +26,11 @@ export class ProdutoOnlyPage implements OnDestroy {
   @Input() id?: string;
   @Input() res?: string;
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly backend = inject(BackendClient);
-  private readonly store = inject(KeyValueStore);
   private readonly cart = inject(CartStore);
   private readonly notices = inject(UiNotices);
-  private readonly pushTags = inject(PushProfileTags);
-  private readonly backKey = new BackKeyHold(inject(BackKeyPlatform));
-  private readonly nav = inject(NavController);
+  private readonly bag = inject(SheetBag);
+  private readonly exit = new SheetExit();
 
   protected readonly state = signal<QuickState>('loading');
   protected readonly product = signal<ProductRecord | null>(null);
@@ -69,15 +61,15 @@ export class ProdutoOnlyPage implements OnDestroy {
       await this.close();
       return;
     }
-    this.backKey.hold(SHEET_BACK_KEY_PRIORITY, () => void this.close());
+    this.exit.holdBackKey();
   }
 
   ionViewWillLeave(): void {
-    this.backKey.letGo();
+    this.exit.letGo();
   }
 
   ngOnDestroy(): void {
-    this.backKey.letGo();
+    this.exit.letGo();
   }
 
   remover_produto(): void {
@@ -94,35 +86,24 @@ export class ProdutoOnlyPage implements OnDestroy {
     if (this.adicionando() || !product) return;
     this.adicionando.set(true);
     try {
-      // A bag kept with another store's lines is asked about again before this line joins it.
-      const answer = await this.cart.askOtherStore(sellingStoreId(this.res, product));
-      if (answer === 'cancelled') void this.close();
-      if (answer === 'cancelled' || answer === 'dismissed') return;
-      const taken = await this.store.getJson<unknown>('restaurante', null);
       const storeId = sellingStoreId(this.res, product);
-      let open: boolean;
-      try {
-        open = await storeTakesOrders(this.backend, storeId);
-      } catch {
+      if (!(await this.bag.takesStore(storeId, () => void this.close()))) return;
+      const taken = await this.bag.takenStoreName();
+      const open = await this.bag.storeOpen(storeId);
+      if (open === null) {
         await this.notices.alert_erro('Houve um problema na conexão', '', 'Verifique sua rede e tente novamente.');
         return;
       }
       if (!open) return;
-      await this.cart.appendLine(
-        sheetLine(product, storeId, { total: this.total(), quantidade: this.quantidade(), adicionais: [], adicionais_variados: [] }),
-      );
-      this.adicionando.set(false);
+      const choice = { total: this.total(), quantidade: this.quantidade(), adicionais: [], adicionais_variados: [] };
+      await this.bag.append(sheetLine(product, storeId, choice), taken);
       void this.close();
-      await this.store.set('reload', 'true');
-      const name = isRecord(taken) && typeof taken['name'] === 'string' ? taken['name'] : '';
-      this.pushTags.cartUpdated(name);
     } finally {
       this.adicionando.set(false);
     }
   }
 
-  async close(): Promise<void> {
-    this.backKey.letGo();
-    await leaveSheet(this.host.nativeElement, this.nav);
+  close(): Promise<void> {
+    return this.exit.close();
   }
 }

@@ -4,25 +4,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AttributionPlatform } from '../../platform/attribution/attribution-platform';
-import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { BackendClient } from '../../shared/http/backend-client';
 import { isRecord } from '../../shared/http/json-shape';
 import { DEFAULT_STORE_PICTURE, imageUrl } from '../../shared/images/image-url-rule';
 import { LazyImage } from '../../shared/images/lazy-image';
 import { formatCentavos, formatReais } from '../../shared/money/money-format';
 import { ToastKind, UiNotices } from '../../shared/notices/ui-notices';
-import { PushProfileTags } from '../../shared/push/push-profile-tags';
 import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { ProductRecord, isOn, productStoreId } from '../../shared/records/product-record';
 import { StoreRecord, isClosed, isOpen } from '../../shared/records/store-record';
-import { leaveSheet } from '../../shared/sheet/own-sheet';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { promotionConflict, unitsOf } from '../bag/bag-rules';
 import { refreshStoredStore } from '../bag/bag-store-record';
-import { CartStore, PROMOTION_TEXT } from '../bag/cart-store';
-import { BackKeyHold, SHEET_BACK_KEY_PRIORITY } from '../back-key-hold';
+import { CartStore } from '../bag/cart-store';
+import { PROMOTION_TEXT } from '../bag/cart-screen-rules';
 import { SerialQueue } from '../../shared/serial/serial-queue';
 import {
   SheetGroup,
@@ -37,7 +33,9 @@ import {
   shortGroups,
   unitsInGroup,
 } from './complement-choice';
-import { readProduct, sellingStoreId, storeTakesOrders } from './product-read';
+import { readProduct, sellingStoreId } from './product-read';
+import { SheetBag } from './sheet-bag';
+import { SheetExit } from './sheet-exit';
 import { addRefusal, quantityRefusal } from './quantity-bounds';
 import { sheetLine } from './sheet-line';
 
@@ -70,9 +68,8 @@ export class ProdutoPage implements OnDestroy {
   private readonly cart = inject(CartStore);
   private readonly notices = inject(UiNotices);
   private readonly attribution = inject(AttributionPlatform);
-  private readonly pushTags = inject(PushProfileTags);
-  private readonly backKey = new BackKeyHold(inject(BackKeyPlatform));
-  private readonly nav = inject(NavController);
+  private readonly bag = inject(SheetBag);
+  private readonly exit = new SheetExit();
   private readonly taps = new SerialQueue();
   private running = false;
 
@@ -122,7 +119,7 @@ export class ProdutoPage implements OnDestroy {
   protected readonly networkText = NETWORK_TEXT;
 
   async ionViewWillEnter(): Promise<void> {
-    this.backKey.hold(SHEET_BACK_KEY_PRIORITY, () => void this.close());
+    this.exit.holdBackKey();
     this.storeRecord.set(asStore(await this.store.getJson<unknown>('restaurante', null)));
     this.groups.set([]);
     this.items.set([]);
@@ -147,11 +144,11 @@ export class ProdutoPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.backKey.letGo();
+    this.exit.letGo();
   }
 
   ngOnDestroy(): void {
-    this.backKey.letGo();
+    this.exit.letGo();
   }
 
   protected adicionar_variados(grupo: number, itemId: number): void {
@@ -228,7 +225,8 @@ export class ProdutoPage implements OnDestroy {
   }
 
   private async add(product: ProductRecord): Promise<void> {
-    if (!(await this.bagTakesThisStore(product))) return;
+    const storeId = sellingStoreId(this.res, product);
+    if (!(await this.bag.takesStore(storeId, () => void this.close()))) return;
     const lines = await this.cart.lines();
     if (promotionConflict(lines, product)) {
       await this.toast(PROMOTION_TEXT, 'danger');
@@ -241,41 +239,24 @@ export class ProdutoPage implements OnDestroy {
       return;
     }
     this.adding.set(true);
-    const storeId = sellingStoreId(this.res, product);
-    const taken = asStore(await this.store.getJson<unknown>('restaurante', null));
-    let open: boolean;
-    try {
-      open = await storeTakesOrders(this.backend, storeId);
-    } catch {
+    const taken = await this.bag.takenStoreName();
+    const open = await this.bag.storeOpen(storeId);
+    if (open === null) {
       await this.toast(NETWORK_TEXT, 'danger');
       return;
     }
     if (!open || !this.checkcomplementos_minimo()) return;
     const { total, chosenGroups, chosenItems } = this.price();
     const line = sheetLine(product, storeId, { total, quantidade: this.quantidade(), adicionais: chosenGroups, adicionais_variados: chosenItems });
-    await this.cart.appendLine(line);
+    await this.bag.append(line, taken);
     void this.attribution.logEvent('af_add_to_cart', { af_price: line.preco, af_content_type: line.nome }).catch(() => undefined);
-    await this.store.set('reload', 'true');
-    this.pushTags.cartUpdated(typeof taken?.name === 'string' ? taken.name : '');
     void this.close();
     await this.toast('Produto adicionado na sacola', 'success');
   }
 
-  /**
-   * A bag kept with another store's lines (the question was dismissed) is asked about again
-   * before this store's line joins it: "Cancelar" closes the sheet, a dismissal ends the add.
-   */
-  private async bagTakesThisStore(product: ProductRecord): Promise<boolean> {
-    const answer = await this.cart.askOtherStore(sellingStoreId(this.res, product));
-    if (answer === 'cancelled') void this.close();
-    return answer === 'none' || answer === 'confirmed';
+  close(): Promise<void> {
+    return this.exit.close();
   }
-
-  async close(): Promise<void> {
-    this.backKey.letGo();
-    await leaveSheet(this.host.nativeElement, this.nav);
-  }
-
 
   /** The product's own store, read again; a failed read keeps the record taken at entry. */
   private async refreshStore(storeId: string): Promise<void> {
@@ -283,7 +264,6 @@ export class ProdutoPage implements OnDestroy {
     const record = await refreshStoredStore(this.backend, this.store, storeId);
     if (record) this.storeRecord.set(asStore(record));
   }
-
 
 
   protected money(reais: number): string {

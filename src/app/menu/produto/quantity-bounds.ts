@@ -1,6 +1,6 @@
 import { ProductRecord } from '../../shared/records/product-record';
 import { limitReached, stockReached } from '../bag/bag-rules';
-import { limitText, stockText } from '../bag/cart-store';
+import { limitText, stockText } from '../bag/cart-screen-rules';
 
 /**
  * Why the sheet's "+" may not raise the quantity, or null when it may: the bag's units and

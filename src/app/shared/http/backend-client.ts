@@ -4,7 +4,7 @@ import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../../config/app-config';
 import { KeyValueStore } from '../storage/key-value-store';
 import { behindSplash } from '../view/in-sight';
-import { nextTask } from '../../startup/next-task';
+import { nextTask } from '../tasks/next-task';
 import { holdsDotSegment } from './api-path';
 import { BackendError } from './backend-error';
 import { JsonObject, isRecord, parseJson } from './json-shape';

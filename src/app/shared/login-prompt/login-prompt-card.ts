@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../icons/app-icons';
 
 /**
  * What a signed-out visitor sees in place of personal data, leading to the sign-in screen.

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { registerAppIcons } from '../../app-icons';
+import { registerAppIcons } from '../icons/app-icons';
 
 /**
  * The look every sheet shares: the screen beneath shows through, a circular close button

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, DestroyRef, Signal, inject, signal } from '@angular/core';
-import { nextTask } from '../../startup/next-task';
+import { nextTask } from '../tasks/next-task';
 import { behindSplash } from './in-sight';
 
 /**

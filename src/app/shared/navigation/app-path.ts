@@ -1,5 +1,5 @@
-import { AppRoutes } from './app.routes';
-import { isDotSegment } from './shared/http/api-path';
+import { ROUTE_TABLE } from './route-table';
+import { isDotSegment } from '../http/api-path';
 
 /**
  * Whether an outside text (a banner route, a deep link) names a screen of the route table.
@@ -12,8 +12,8 @@ export function isAppPath(text: unknown): text is string {
   const segments = path === '/' ? [] : path.slice(1).split('/');
   // "." and ".." (plain or encoded) would name another level than the one they stand in.
   if (segments.some((segment) => segment === '' || isDotSegment(segment) || !/^[A-Za-z0-9._~%-]+$/.test(segment))) return false;
-  return AppRoutes.some((route) => {
-    const pattern = route.path === '' ? [] : (route.path ?? '').split('/');
+  return ROUTE_TABLE.some((route) => {
+    const pattern = route.path === '' ? [] : route.path.split('/');
     return (
       pattern.length === segments.length && pattern.every((part, index) => part === ':id' || part === segments[index])
     );

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
-import { nextTask } from './startup/next-task';
+import { nextTask } from '../shared/tasks/next-task';
 
 /**
  * Ionic at the root, without its overlay controllers: the modal and popover controllers

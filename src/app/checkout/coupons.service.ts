@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { BackendClient } from './shared/http/backend-client';
-import { isRecord, listField } from './shared/http/json-shape';
-import { Coupon, CouponQuery } from './shared/records/coupon';
-import { DeliveryLocation, cityKey } from './shared/records/delivery-location';
+import { BackendClient } from '../shared/http/backend-client';
+import { isRecord, listField } from '../shared/http/json-shape';
+import { Coupon, CouponQuery } from '../shared/records/coupon';
+import { DeliveryLocation, cityKey } from '../shared/records/delivery-location';
 
 /** The coupon fetch shared by the home screen's strip and the checkout. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Route, Routes } from '@angular/router';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppRoutes } from './app.routes';
-import { nextTask } from './startup/next-task';
+import { nextTask } from '../shared/tasks/next-task';
 
 /**
  * The route with its screen's code handed over a task after it was loaded: evaluating a
