@@ -53,8 +53,9 @@ test.describe('store menu', () => {
     await expect(fixed.locator('.chip.selected')).toHaveText('Destilados');
     await expect(fixed.locator('.chip.selected')).toBeInViewport();
 
-    // Scrolling by hand makes the section whose rows pass 300 px from the top the current one.
-    await page.clock.runFor(1000);
+    // Scrolling by hand makes the section whose rows pass 300 px from the top the current one;
+    // the tap's own scroll back (700 ms after it, over 500 ms) is over first.
+    await page.clock.runFor(1500);
     await menu.evaluate(async (root) => {
       const content = root.querySelector('ion-content') as HTMLIonContentElement;
       const scroller = await content.getScrollElement();
