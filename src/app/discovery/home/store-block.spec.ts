@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRecord } from '../../shared/records/store-record';
@@ -48,11 +47,9 @@ describe('StoreBlock', () => {
   });
 
   const stores: StoreRecord[] = Array.from({ length: 10 }, (_, i) => ({ _id: `s${i}`, name: `Loja ${i}`, statusOpen: true, min: 10 }));
-  const rating = signal('5.0');
-  const list = { rating: () => rating(), freeDelivery: () => false, pix: () => false, offers: () => false };
+  const list = { freeDelivery: () => false, pix: () => false };
 
   function render(items: StoreRecord[]) {
-    rating.set('5.0');
     TestBed.configureTestingModule({ providers: [NearView, DrawSteps, { provide: HomeStoreList, useValue: list }] });
     const fixture = TestBed.createComponent(StoreBlock);
     fixture.componentRef.setInput('key', 'stores#0');
@@ -103,10 +100,14 @@ describe('StoreBlock', () => {
     // Same texts: the row stays; the rows beyond the shorter list go.
     expect(host.querySelector('app-store-row')).toBe(first);
     expect(names()).toEqual(['Loja 0', 'Loja 1', 'Loja 2', 'Loja 3']);
-    rating.set('4.2');
+    fixture.componentRef.setInput('ratings', [{ restaurant: 's2', star: 4.2 }]);
     fixture.detectChanges();
-    expect([...host.querySelectorAll('app-store-row .rating')].map((row) => row.textContent)).toEqual(Array(4).fill('star4.2'));
+    expect([...host.querySelectorAll('app-store-row .rating')].map((row) => row.textContent)).toEqual(['star5.0', 'star5.0', 'star4.2', 'star5.0']);
+    expect(host.querySelector('app-store-row')).toBe(first);
+    fixture.componentRef.setInput('withOffers', ['s0']);
+    fixture.detectChanges();
     expect(host.querySelector('app-store-row')).not.toBe(first);
+    expect(host.querySelector('app-store-row .badges')!.textContent).toBe('restaurantOfertas');
   });
 });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Renderer2, computed, effect, inject, input, output, signal, untracked, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnChanges, OnInit, Renderer2, computed, inject, input, output } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { LOADER_PICTURE } from '../../shared/images/lazy-image';
@@ -9,7 +9,7 @@ import { behindSplash } from '../../shared/view/in-sight';
 import { NearView, nearViewWatch } from '../../shared/windowing/near-view';
 import { DrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
-import { checkCoupon } from './store-badges';
+import { StoreRating, checkCoupon, getavaliacao, getpromocao } from './store-badges';
 import { STORE_ROW_HEIGHT_PX, StoreRowView, sameRowView, storeRowView } from './store-row';
 import { StoreRowDom } from './store-row-dom';
 
@@ -35,11 +35,14 @@ let blockRows: StoreRowDom | undefined;
   // The rows are drawn by `StoreRowDom`, outside of any template.
   template: '',
 })
-export class StoreBlock implements OnInit {
+export class StoreBlock implements OnInit, OnChanges {
   /** The block's key in the near view. */
   readonly key = input.required<string>();
   readonly stores = input.required<StoreRecord[]>();
   readonly coupons = input<Coupon[]>([]);
+  readonly ratings = input<StoreRating[]>([]);
+  /** Stores with products on offer. */
+  readonly withOffers = input<string[]>([]);
   readonly opened = output<StoreRecord>();
 
   private readonly list = inject(HomeStoreList);
@@ -48,7 +51,7 @@ export class StoreBlock implements OnInit {
   private readonly watcher = nearViewWatch(() => this.key());
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly dom: StoreRowDom;
-  private readonly near = signal(false);
+  private near = false;
   /** The rows in the page, as drawn: the first `drawn.length` of the block's stores. */
   private drawn: StoreRowView[] = [];
   private cancel: (() => void) | null = null;
@@ -56,15 +59,15 @@ export class StoreBlock implements OnInit {
   /** Read only while the block is near. */
   private readonly views = computed(() => {
     const config = new AppConfig();
-    const coupons = this.coupons();
+    const [coupons, ratings, withOffers] = [this.coupons(), this.ratings(), this.withOffers()];
     return this.stores().map((store) =>
       storeRowView(
         store,
         {
-          rating: this.list.rating(store),
+          rating: getavaliacao(store._id, ratings),
           freeDelivery: this.list.freeDelivery(store),
           pix: this.list.pix(store),
-          offers: this.list.offers(store),
+          offers: getpromocao(store._id, withOffers),
           coupon: checkCoupon(store._id, coupons),
         },
         config,
@@ -82,13 +85,16 @@ export class StoreBlock implements OnInit {
       stop();
       this.stop();
     });
-    // Ratings, offers and coupons read after the rows were drawn, or a list that changed under
-    // a drawn block: the rows that now read otherwise are drawn anew, the others stay.
-    effect(() => {
-      if (!this.near()) return;
-      const views = this.views();
-      untracked(() => this.update(views));
-    });
+  }
+
+  /**
+   * Ratings, offers or coupons read after the rows were drawn, or a list that changed under a
+   * drawn block: the rows that now read otherwise are drawn anew, the others stay. Inputs rather
+   * than signals read in an effect, so that the block's nearness is no state of the app's and a
+   * block coming near or going costs no round of change detection.
+   */
+  ngOnChanges(): void {
+    if (this.near) this.update(this.views());
   }
 
   ngOnInit(): void {
@@ -112,7 +118,7 @@ export class StoreBlock implements OnInit {
 
   private nearChanged(near: boolean): void {
     this.stop();
-    this.near.set(near);
+    this.near = near;
     if (!near) {
       this.drawn = [];
       this.element.replaceChildren();
