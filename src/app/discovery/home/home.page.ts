@@ -46,7 +46,7 @@ import { couponsOfSegment } from './segments';
 import { orderStores } from './store-list';
 import { STORES_PER_BLOCK } from './store-row';
 import { StoreBlock } from './store-block';
-import { DrawSteps } from '../../shared/windowing/draw-steps';
+import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { NearView } from '../../shared/windowing/near-view';
 import { behindSplash } from '../../shared/view/in-sight';
 import { stagedDraw } from '../../shared/view/staged-draw';
@@ -90,7 +90,7 @@ interface ProductView {
     ProductCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [NearView, DrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
+  providers: [NearView, DrawSteps, FrameDrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

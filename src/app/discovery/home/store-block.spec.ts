@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRecord } from '../../shared/records/store-record';
 import { NearView } from '../../shared/windowing/near-view';
-import { DrawSteps } from '../../shared/windowing/draw-steps';
+import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
 import { STORE_ROWS_PER_STEP, StoreBlock } from './store-block';
 import { STORE_ROW_HEIGHT_PX, StoreRowView } from './store-row';
@@ -50,7 +50,7 @@ describe('StoreBlock', () => {
   const list = { freeDelivery: () => false, pix: () => false };
 
   function render(items: StoreRecord[]) {
-    TestBed.configureTestingModule({ providers: [NearView, DrawSteps, { provide: HomeStoreList, useValue: list }] });
+    TestBed.configureTestingModule({ providers: [NearView, DrawSteps, FrameDrawSteps, { provide: HomeStoreList, useValue: list }] });
     const fixture = TestBed.createComponent(StoreBlock);
     fixture.componentRef.setInput('key', 'stores#0');
     fixture.componentRef.setInput('stores', items);

@@ -7,7 +7,7 @@ import { Coupon } from '../../shared/records/coupon';
 import { StoreRecord } from '../../shared/records/store-record';
 import { behindSplash } from '../../shared/view/in-sight';
 import { NearView, nearViewWatch } from '../../shared/windowing/near-view';
-import { DrawSteps } from '../../shared/windowing/draw-steps';
+import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
 import { StoreRating, checkCoupon, getavaliacao, getpromocao } from './store-badges';
 import { STORE_ROW_HEIGHT_PX, StoreRowView, sameRowView, storeRowView } from './store-row';
@@ -22,8 +22,8 @@ let blockRows: StoreRowDom | undefined;
 /**
  * One block of the home list, its rows there while the block is near the view. Away from it,
  * the block keeps its place with the height it had when last drawn. Rows out of sight (below
- * the view, or behind the splash) are drawn a few at a time, each step in a task of its own,
- * while the block keeps the height it will have once full; a block in sight draws them all at
+ * the view, or behind the splash) are drawn a few at a time, each step in a task (a frame, once
+ * the splash is gone) of its own, while the block keeps the height it will have once full; a block in sight draws them all at
  * once. The block learns of its own nearness and draws its rows itself (`StoreRowDom`), so a
  * fling that brings blocks near and takes them away runs no change detection for them.
  */
@@ -48,6 +48,7 @@ export class StoreBlock implements OnInit, OnChanges {
   private readonly list = inject(HomeStoreList);
   private readonly nearView = inject(NearView);
   private readonly steps = inject(DrawSteps);
+  private readonly frameSteps = inject(FrameDrawSteps);
   private readonly watcher = nearViewWatch(() => this.key());
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly dom: StoreRowDom;
@@ -139,7 +140,9 @@ export class StoreBlock implements OnInit, OnChanges {
     if (this.drawn.length >= views.length) return this.filled();
     if (this.cancel) return;
     if (this.inSight()) this.add(views, views.length);
-    else this.cancel = this.steps.add(() => this.drawStep());
+    // Behind the splash no frame is seen, so steps follow one another task by task; in view a
+    // step waits for a frame of its own, so that no frame lays out and paints more than one.
+    else this.cancel = (behindSplash() ? this.steps : this.frameSteps).add(() => this.drawStep());
   }
 
   private drawStep(): boolean {
