@@ -130,3 +130,26 @@ export async function menuToTop() {
   }
   throw new Error('the store menu did not stay at its top');
 }
+
+/**
+ * In the page: gets the home list ready for a wheel fling: puts it at its top and, from then,
+ * notes (passively, so the scroll never waits for it) when it first reaches its bottom.
+ * Returns what the driver needs to aim its wheel and to know how far it has to go.
+ */
+export async function homeToTop() {
+  const content = document.querySelector('app-home ion-content');
+  if (!content) throw new Error('no home screen on screen');
+  const scroller = await content.getScrollElement();
+  scroller.scrollTop = 0;
+  const bench = window.__bench;
+  bench.bottomAt = null;
+  scroller.addEventListener(
+    'scroll',
+    () => {
+      if (bench.bottomAt === null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) bench.bottomAt = performance.now();
+    },
+    { passive: true },
+  );
+  const box = scroller.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2, distance: scroller.scrollHeight - scroller.clientHeight };
+}

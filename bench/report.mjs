@@ -11,10 +11,10 @@ const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 /**
- * Rows of the table from the bundle figures and the runs (`plain` always, `large` unless
- * small data was asked for). Each row: figure, measured, target, and whether it is within.
+ * Rows of the table from the bundle figures and the runs (`plain` and `cold` always, `large`
+ * unless small data was asked for). Each row: figure, measured, target, and whether it is within.
  */
-export function tableRows(bundle, plain, large) {
+export function tableRows(bundle, plain, cold, large) {
   const of = (runs, pick) => median(runs.map(pick));
   const rows = [];
   // `limit` is the most a figure may be; a negative one is the least (frames per second).
@@ -40,13 +40,31 @@ export function tableRows(bundle, plain, large) {
     row('home with 300 stores: elements', nodes, String(Math.round(nodes)), '≤ 1,500', 1500);
     const task = of(large, (run) => run.whole.longestTask);
     row('home with 300 stores: longest task', task, ms(task), '≤ 100 ms', 100);
+    const flingFps = of(large, (run) => run.fling.fps);
+    const flingSeconds = of(large, (run) => run.fling.ms) / 1000;
+    row('home fling top to bottom: frames per second', flingFps, `${flingFps.toFixed(1)} fps (${flingSeconds.toFixed(1)} s)`, '≥ 55 fps', -55);
+    const flingTasks = of(large, (run) => run.fling.longTasks);
+    const flingTask = of(large, (run) => run.fling.longestTask);
+    row('home fling: tasks over 50 ms', flingTasks, `${Math.round(flingTasks)} (longest ${ms(flingTask)})`, '0', 0);
+    const flingGap = of(large, (run) => run.fling.longestFrame);
+    row('home fling: longest gap between frames', flingGap, ms(flingGap), '≤ 50 ms', 50);
   } else {
     skip('longest frame at splash close, 300 stores', '≤ 100 ms');
     skip('home with 300 stores: elements', '≤ 1,500');
     skip('home with 300 stores: longest task', '≤ 100 ms');
+    skip('home fling top to bottom: frames per second', '≥ 55 fps');
+    skip('home fling: tasks over 50 ms', '0');
+    skip('home fling: longest gap between frames', '≤ 50 ms');
   }
-  const opening = of(plain, (run) => run.menu.opening.longestTask);
-  row('menu of 2,000: opening, longest task', opening, `${ms(opening)} (longest frame ${ms(of(plain, (run) => run.menu.opening.longestFrame))})`, '≤ 150 ms', 150);
+  const opening = of(plain, (run) => run.menu.opening.blocking);
+  row('menu of 2,000 from the home: blocking (+1 s)', opening, ms(opening), '≤ 150 ms', 150);
+  const openingTask = of(plain, (run) => run.menu.opening.longestTask);
+  const openingFrame = of(plain, (run) => run.menu.opening.longestFrame);
+  row('menu of 2,000 from the home: longest task', openingTask, `${ms(openingTask)} (longest frame ${ms(openingFrame)})`, '≤ 80 ms', 80);
+  const coldBlocking = of(cold, (run) => run.blocking);
+  row('menu of 2,000 by its address: blocking (+1 s)', coldBlocking, ms(coldBlocking), '≤ 200 ms', 200);
+  const coldTask = of(cold, (run) => run.longestTask);
+  row('menu of 2,000 by its address: longest task', coldTask, ms(coldTask), '≤ 100 ms', 100);
   const fps = of(plain, (run) => run.menu.scrolling.fps);
   const distance = of(plain, (run) => run.menu.scrolling.distance);
   const seconds = of(plain, (run) => run.menu.scrolling.ms) / 1000;

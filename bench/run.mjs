@@ -10,7 +10,7 @@ import finder from '../e2e/find-chromium.cjs';
 import { initialBundle } from './bundle.mjs';
 import { readOptions } from './options.mjs';
 import { formatTable, tableRows } from './report.mjs';
-import { largeRun, plainRun, SESSION_DATA } from './scenarios.mjs';
+import { coldMenuRun, largeRun, plainRun, SESSION_DATA } from './scenarios.mjs';
 import { setData, startStandIn } from './stand-in.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -37,15 +37,18 @@ async function main() {
     }
     const plain = [];
     const large = [];
+    const cold = [];
     for (let run = 1; run <= options.runs; run++) {
       console.log(`run ${run} of ${options.runs}`);
       plain.push(await plainRun(browser, servers[0].url));
+      cold.push(await coldMenuRun(browser, servers[0].url));
       if (!options.small) large.push(await largeRun(browser, servers[1].url));
     }
     console.log('');
     console.log(`Benchmark: Chromium, Pixel 7 profile, CPU 4× slower, fresh cache; medians of ${options.runs} run(s)${options.small ? ', small data' : ''}`);
-    console.log(formatTable(tableRows(bundle, plain, options.small ? null : large)));
+    console.log(formatTable(tableRows(bundle, plain, cold, options.small ? null : large)));
     if (plain.some((run) => !run.menu.reachedBottom)) console.log('note: a menu scroll stopped at its time limit before the bottom');
+    if (large.some((run) => !run.fling.reachedBottom)) console.log('note: a home fling stopped at its time limit before the bottom');
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.stop()));

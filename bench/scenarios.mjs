@@ -2,7 +2,7 @@
 // on the Pixel profile with the CPU slowed down 4×.
 import { devices } from '@playwright/test';
 import demoCity from '../e2e/demo-city.cjs';
-import { chipToSection, elementCount, installProbe, menuToTop, scrollMenu, windowFigures } from './page-probe.mjs';
+import { chipToSection, elementCount, homeToTop, installProbe, menuToTop, scrollMenu, windowFigures } from './page-probe.mjs';
 
 const CUSTOMER = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
 const TOKEN = 'bench-cust-marina';
@@ -14,6 +14,10 @@ const FAR_SECTION = '#selectmega-sec-40';
 
 const SPLASH_TIMEOUT = 30_000;
 const SETTLE_MS = 1000;
+// A fast fling of the home list: a wheel step this long this often, until the bottom.
+const WHEEL_STEP_PX = 800;
+const WHEEL_EVERY_MS = 50;
+const FLING_TIMEOUT = 60_000;
 
 /** The stand-in data every run needs: the customer's session. */
 export const SESSION_DATA = { sessions: { [TOKEN]: CUSTOMER._id } };
@@ -106,9 +110,47 @@ export async function plainRun(browser, url) {
   }
 }
 
-/** The start on the seed with hundreds of stores around the centre. */
+/** The start on the seed with hundreds of stores around the centre, then a fast fling of its list. */
 export async function largeRun(browser, url) {
-  const { context, figures } = await startHome(browser, url);
-  await context.close();
-  return figures;
+  const { context, page, figures } = await startHome(browser, url);
+  try {
+    return { ...figures, fling: await flingHome(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Wheels the home list from its top to its bottom, a step every so often, as a quick thumb would. */
+async function flingHome(page) {
+  const aim = await page.evaluate(homeToTop);
+  await page.mouse.move(aim.x, aim.y);
+  await page.waitForTimeout(SETTLE_MS);
+  const from = await page.evaluate(() => performance.now());
+  const started = Date.now();
+  // Rows drawn on the way may make the list longer than it was: the steps go on until the bottom.
+  let steps = Math.ceil(aim.distance / WHEEL_STEP_PX);
+  for (let step = 0; ; step++) {
+    if (step >= steps) {
+      if ((await page.evaluate(() => window.__bench.bottomAt)) !== null || Date.now() - started > FLING_TIMEOUT) break;
+      steps += 4;
+    }
+    const due = started + step * WHEEL_EVERY_MS;
+    if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+  }
+  const bottomAt = await page.evaluate(() => window.__bench.bottomAt);
+  const to = bottomAt ?? (await page.evaluate(() => performance.now()));
+  return { ...(await page.evaluate(windowFigures, { from, to })), ms: to - from, reachedBottom: bottomAt !== null };
+}
+
+/** The large store's menu opened cold by its address, up to its rows plus one second. */
+export async function coldMenuRun(browser, url) {
+  const { context, page } = await openContext(browser, 'app-menu-row');
+  try {
+    await page.goto(`${url}${LARGE_MENU}`);
+    const { ready } = await waitReady(page, 'the store menu opened by its address');
+    return page.evaluate(windowFigures, { from: 0, to: ready + SETTLE_MS });
+  } finally {
+    await context.close();
+  }
 }

@@ -4,7 +4,7 @@ import { imageUrl } from '../../shared/images/image-url-rule';
 import { MenuSection, StoreRecord } from '../../shared/records/store-record';
 import { CategoriesService, CategoryRecord } from '../categories.service';
 import { DEFAULT_SEGMENT, categoriesOfSegment, categoriesPresent, segmentsPresent, storesShown } from './segments';
-import { MainAddress, StoreRating, getFreteGratis, getPix, getavaliacao, getpromocao } from './store-badges';
+import { MainAddress, StoreRating, getFreteGratis, getPix } from './store-badges';
 
 /**
  * The home screen's store list: the stores found, the categories that sort them into
@@ -75,19 +75,11 @@ export class HomeStoreList {
     return imageUrl('category', category.fileName);
   }
 
-  rating(store: StoreRecord): string {
-    return getavaliacao(store._id, this.avaliacao());
-  }
-
   freeDelivery(store: StoreRecord): boolean {
     return getFreteGratis(store.deliveryFee, this.mainAddress);
   }
 
   pix(store: StoreRecord): boolean {
     return getPix(store);
-  }
-
-  offers(store: StoreRecord): boolean {
-    return getpromocao(store._id, this.storesWithOffers());
   }
 }

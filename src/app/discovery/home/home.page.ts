@@ -44,10 +44,10 @@ import { HomeStoreList } from './home-store-list';
 import { HomeBag } from './home-bag';
 import { couponsOfSegment } from './segments';
 import { orderStores } from './store-list';
-import { STORES_PER_BLOCK, STORE_ROW_HEIGHT_PX } from './store-row';
+import { STORES_PER_BLOCK } from './store-row';
 import { StoreBlock } from './store-block';
-import { DrawSteps } from '../../shared/windowing/draw-steps';
-import { NearView, NearViewBlock } from '../../shared/windowing/near-view';
+import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
+import { NearView } from '../../shared/windowing/near-view';
 import { behindSplash } from '../../shared/view/in-sight';
 import { stagedDraw } from '../../shared/view/staged-draw';
 import { stagedList } from '../../shared/view/staged-list';
@@ -58,6 +58,11 @@ import { listBlocks } from '../../shared/windowing/list-blocks';
 export const LOCATION_CHECK_DELAY_MS = 5000;
 /** Store blocks less than this far above or below the view are drawn. */
 const STORE_DRAW_MARGIN_PX = 1200;
+/**
+ * Blocks within this of the visible part (in it, that is) are drawn at once; those ahead of the
+ * scroll come one a frame, and their rows a few a task, so a fling never draws a screenful at once.
+ */
+const STORE_CLOSE_PX = 0;
 /** Store blocks made together behind the splash: about as many as lie near the view at the top. */
 const STORE_BLOCKS_PER_STEP = 3;
 
@@ -84,10 +89,9 @@ interface ProductView {
     BannerCarousel,
     StoreBlock,
     ProductCard,
-    NearViewBlock,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [NearView, DrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
+  providers: [NearView, DrawSteps, FrameDrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -156,8 +160,7 @@ export class HomePage implements OnDestroy {
   protected readonly segments = this.list.segments;
   protected readonly storeCategories = this.list.storeCategories;
   protected readonly shownStores = this.list.shownStores;
-  protected readonly nearView = inject(NearView);
-  protected readonly storeRowHeight = STORE_ROW_HEIGHT_PX;
+  private readonly nearView = inject(NearView);
   private readonly storeBlocks = computed(() => listBlocks('stores', this.shownStores(), STORES_PER_BLOCK));
   protected readonly drawnBlocks = stagedList(this.storeBlocks, STORE_BLOCKS_PER_STEP);
   private couponsAll: Coupon[] = [];
@@ -225,7 +228,7 @@ export class HomePage implements OnDestroy {
 
   private async startWindowing(): Promise<void> {
     const content = this.content();
-    if (content) this.nearView.start(await content.getScrollElement(), STORE_DRAW_MARGIN_PX);
+    if (content) this.nearView.start(await content.getScrollElement(), STORE_DRAW_MARGIN_PX, STORE_CLOSE_PX);
   }
 
   async ionViewDidEnter(): Promise<void> {

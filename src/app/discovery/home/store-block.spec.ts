@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRecord } from '../../shared/records/store-record';
 import { NearView } from '../../shared/windowing/near-view';
-import { DrawSteps } from '../../shared/windowing/draw-steps';
+import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
 import { STORE_ROWS_PER_STEP, StoreBlock } from './store-block';
-import { STORE_ROW_HEIGHT_PX } from './store-row';
+import { STORE_ROW_HEIGHT_PX, StoreRowView } from './store-row';
+import { StoreRowDom } from './store-row-dom';
 
 describe('DrawSteps', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -32,33 +33,32 @@ describe('DrawSteps', () => {
 });
 
 describe('StoreBlock', () => {
-  let seen = false;
-  const proto = Element.prototype as { checkVisibility?: () => boolean };
+  // The splash covers an inert app: nobody sees the rows drawn under it.
+  let appRoot: HTMLElement;
   beforeEach(() => {
     vi.useFakeTimers();
-    seen = false;
-    proto.checkVisibility = () => seen;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 10, height: 0, left: 0, right: 300 } as DOMRect);
+    appRoot = document.body.appendChild(document.createElement('div'));
+    appRoot.id = 'appRoot';
+    appRoot.setAttribute('inert', '');
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
-    delete proto.checkVisibility;
+    appRoot.remove();
   });
 
   const stores: StoreRecord[] = Array.from({ length: 10 }, (_, i) => ({ _id: `s${i}`, name: `Loja ${i}`, statusOpen: true, min: 10 }));
-  const list = { rating: () => '5.0', freeDelivery: () => false, pix: () => false, offers: () => false };
+  const list = { freeDelivery: () => false, pix: () => false };
 
   function render(items: StoreRecord[]) {
-    TestBed.configureTestingModule({ providers: [NearView, DrawSteps, { provide: HomeStoreList, useValue: list }] });
+    TestBed.configureTestingModule({ providers: [NearView, DrawSteps, FrameDrawSteps, { provide: HomeStoreList, useValue: list }] });
     const fixture = TestBed.createComponent(StoreBlock);
     fixture.componentRef.setInput('key', 'stores#0');
     fixture.componentRef.setInput('stores', items);
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement;
     const names = () => [...host.querySelectorAll('app-store-row .name')].map((name) => name.textContent);
-    const height = () => (host.firstElementChild as HTMLElement).style.height;
-    return { fixture, names, height };
+    const height = () => host.style.height;
+    return { fixture, host, names, height };
   }
 
   it('draws its rows a few at a time out of sight (behind the splash), in order, holding its full height until all are in', () => {
@@ -72,20 +72,76 @@ describe('StoreBlock', () => {
     expect(height()).toBe('');
   });
 
-  it('draws a block in sight whole at once', () => {
-    seen = true;
-    const { names, height } = render(stores);
+  it('draws a block in sight whole at once, and a tap on a row opens its store', () => {
+    appRoot.removeAttribute('inert');
+    const { fixture, host, names, height } = render(stores);
     expect(names()).toEqual(stores.map((store) => store.name));
     expect(height()).toBe('');
+    const opened: StoreRecord[] = [];
+    fixture.componentInstance.opened.subscribe((store) => opened.push(store));
+    host.querySelectorAll<HTMLElement>('app-store-row .category')[3]!.click();
+    host.click();
+    expect(opened).toEqual([stores[3]]);
   });
 
-  it('goes on drawing when its list grows', () => {
-    const { fixture, names } = render(stores.slice(0, 2));
+  it('goes on drawing when its list grows, and draws anew only the rows whose badges changed', () => {
+    const { fixture, host, names } = render(stores.slice(0, 2));
     vi.runAllTimers();
     expect(names()).toEqual(['Loja 0', 'Loja 1']);
     fixture.componentRef.setInput('stores', stores);
     fixture.detectChanges();
     vi.runAllTimers();
     expect(names()).toEqual(stores.map((store) => store.name));
+
+    const first = host.querySelector('app-store-row');
+    const rated = { ...stores[0]!, name: 'Loja 0' };
+    fixture.componentRef.setInput('stores', [rated, ...stores.slice(1, 4)]);
+    fixture.detectChanges();
+    // Same texts: the row stays; the rows beyond the shorter list go.
+    expect(host.querySelector('app-store-row')).toBe(first);
+    expect(names()).toEqual(['Loja 0', 'Loja 1', 'Loja 2', 'Loja 3']);
+    fixture.componentRef.setInput('ratings', [{ restaurant: 's2', star: 4.2 }]);
+    fixture.detectChanges();
+    expect([...host.querySelectorAll('app-store-row .rating')].map((row) => row.textContent)).toEqual(['star5.0', 'star5.0', 'star4.2', 'star5.0']);
+    expect(host.querySelector('app-store-row')).toBe(first);
+    fixture.componentRef.setInput('withOffers', ['s0']);
+    fixture.detectChanges();
+    expect(host.querySelector('app-store-row')).not.toBe(first);
+    expect(host.querySelector('app-store-row .badges')!.textContent).toBe('restaurantOfertas');
+  });
+});
+
+describe('StoreRowDom', () => {
+  const dom = new StoreRowDom((tag) => document.createElement(tag));
+  const view: StoreRowView = {
+    logo: 'https://img.test/adega.svg/300',
+    alt: 'Adega <b>Central</b>',
+    closed: false,
+    name: 'Adega <b>Central</b>',
+    category: 'Bebidas',
+    minimum: 'R$ 20,00',
+    km: '0.18',
+    rating: '4.7',
+    freeDelivery: false,
+    pix: false,
+    offers: false,
+    coupon: false,
+  };
+
+  it.each<[string, Partial<StoreRowView>, string]>([
+    ['no badges', {}, 'Adega <b>Central</b>Bebidasstar4.7 \u00a0\u00a0R$ 20,00 • 0.18 km '],
+    [
+      'every badge, closed',
+      { closed: true, freeDelivery: true, pix: true, offers: true, coupon: 'Cupom 10%' },
+      'FECHADOAdega <b>Central</b>Bebidasstar4.7 \u00a0\u00a0R$ 20,00 • 0.18 km pedal_bikeFrete GrátisPixrestaurantOfertassellCupom 10%',
+    ],
+  ])('draws a row with %s as text, never markup', (_, changes, text) => {
+    const row = dom.rowOf({ ...view, ...changes });
+    expect(row.getAttribute('role')).toBe('button');
+    expect(row.textContent).toBe(text);
+    expect(row.querySelector('b')).toBeNull();
+    expect(row.querySelector('.logo')!.classList.contains('closed')).toBe(changes.closed === true);
+    const logo = row.querySelector<HTMLImageElement>('.logo img')!;
+    expect([logo.src, logo.alt]).toEqual([view.logo, view.alt]);
   });
 });

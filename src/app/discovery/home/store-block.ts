@@ -1,84 +1,187 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnChanges, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnChanges, OnInit, Renderer2, computed, inject, input, output } from '@angular/core';
+import { AppConfig } from '../../config/app-config';
+import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
+import { LOADER_PICTURE } from '../../shared/images/lazy-image';
+import { markArrivedPictures, watchPictures } from '../../shared/images/picture-watch';
 import { Coupon } from '../../shared/records/coupon';
 import { StoreRecord } from '../../shared/records/store-record';
-import { inSight } from '../../shared/view/in-sight';
-import { NearView } from '../../shared/windowing/near-view';
-import { DrawSteps } from '../../shared/windowing/draw-steps';
+import { behindSplash } from '../../shared/view/in-sight';
+import { NearView, nearViewWatch } from '../../shared/windowing/near-view';
+import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
-import { checkCoupon } from './store-badges';
-import { STORE_ROW_HEIGHT_PX, StoreRow } from './store-row';
+import { StoreRating, checkCoupon, getavaliacao, getpromocao } from './store-badges';
+import { STORE_ROW_HEIGHT_PX, StoreRowView, sameRowView, storeRowView } from './store-row';
+import { StoreRowDom } from './store-row-dom';
 
 /** Rows drawn in one step: a few rows stay well inside one short task on a slow phone. */
 export const STORE_ROWS_PER_STEP = 3;
 
+/** One model for every block: the renderer of this component type marks its elements alike. */
+let blockRows: StoreRowDom | undefined;
+
 /**
- * The rows of one block of the home list, there while the block is near the view. Rows out of
- * sight (below the view, or behind the splash) are drawn a few at a time, each step in a task
- * of its own, while the block keeps the height it will have once full; a block already in
- * sight draws them all at once.
+ * One block of the home list, its rows there while the block is near the view. Away from it,
+ * the block keeps its place with the height it had when last drawn. Rows out of sight (below
+ * the view, or behind the splash) are drawn a few at a time, each step in a task (a frame, once
+ * the splash is gone) of its own, while the block keeps the height it will have once full; a block in sight draws them all at
+ * once. The block learns of its own nearness and draws its rows itself (`StoreRowDom`), so a
+ * fling that brings blocks near and takes them away runs no change detection for them.
  */
 @Component({
   selector: 'app-store-block',
-  imports: [StoreRow],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [':host { display: block; }'],
-  template: `
-    <div [style.height.px]="filling() ? heldHeight() : null">
-      @for (store of drawnStores(); track store._id) {
-        <app-store-row
-          role="button"
-          [store]="store"
-          [rating]="list.rating(store)"
-          [freeDelivery]="list.freeDelivery(store)"
-          [pix]="list.pix(store)"
-          [offers]="list.offers(store)"
-          [coupon]="couponLabel(store)"
-          (click)="opened.emit(store)"
-        />
-      }
-    </div>
-  `,
+  styleUrl: './store-row.scss',
+  host: { '(click)': 'clicked($event)' },
+  // The rows are drawn by `StoreRowDom`, outside of any template.
+  template: '',
 })
-export class StoreBlock implements OnChanges, OnDestroy {
+export class StoreBlock implements OnInit, OnChanges {
   /** The block's key in the near view. */
   readonly key = input.required<string>();
   readonly stores = input.required<StoreRecord[]>();
   readonly coupons = input<Coupon[]>([]);
+  readonly ratings = input<StoreRating[]>([]);
+  /** Stores with products on offer. */
+  readonly withOffers = input<string[]>([]);
   readonly opened = output<StoreRecord>();
 
-  protected readonly list = inject(HomeStoreList);
+  private readonly list = inject(HomeStoreList);
   private readonly nearView = inject(NearView);
   private readonly steps = inject(DrawSteps);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly element = inject<ElementRef<Element>>(ElementRef);
-  private readonly drawn = signal(0);
+  private readonly frameSteps = inject(FrameDrawSteps);
+  private readonly watcher = nearViewWatch(() => this.key());
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly dom: StoreRowDom;
+  private near = false;
+  /** The rows in the page, as drawn: the first `drawn.length` of the block's stores. */
+  private drawn: StoreRowView[] = [];
   private cancel: (() => void) | null = null;
 
-  protected readonly drawnStores = computed(() => this.stores().slice(0, this.drawn()));
-  protected readonly filling = computed(() => this.drawn() < this.stores().length);
-  protected readonly heldHeight = computed(() => this.nearView.heightOf(this.key(), this.stores().length * STORE_ROW_HEIGHT_PX));
+  /** Read only while the block is near. */
+  private readonly views = computed(() => {
+    const config = new AppConfig();
+    const [coupons, ratings, withOffers] = [this.coupons(), this.ratings(), this.withOffers()];
+    return this.stores().map((store) =>
+      storeRowView(
+        store,
+        {
+          rating: getavaliacao(store._id, ratings),
+          freeDelivery: this.list.freeDelivery(store),
+          pix: this.list.pix(store),
+          offers: getpromocao(store._id, withOffers),
+          coupon: checkCoupon(store._id, coupons),
+        },
+        config,
+      ),
+    );
+  });
 
-  /** On the first inputs, and when the list behind the block grows. */
+  constructor() {
+    // This component's renderer gives the model's elements the marks of its scoped styles.
+    const renderer = inject(Renderer2);
+    this.dom = blockRows ??= new StoreRowDom((tag) => renderer.createElement(tag));
+    this.element.style.setProperty('--store-loader', `url("${LOADER_PICTURE}")`);
+    const stop = watchPictures(this.element, DEFAULT_STORE_PICTURE, '.logo img');
+    inject(DestroyRef).onDestroy(() => {
+      stop();
+      this.stop();
+    });
+  }
+
+  /**
+   * Ratings, offers or coupons read after the rows were drawn, or a list that changed under a
+   * drawn block: the rows that now read otherwise are drawn anew, the others stay. Inputs rather
+   * than signals read in an effect, so that the block's nearness is no state of the app's and a
+   * block coming near or going costs no round of change detection.
+   */
   ngOnChanges(): void {
-    if (this.drawn() >= this.stores().length || this.cancel) return;
-    if (inSight(this.element.nativeElement, this.heldHeight())) this.drawn.set(this.stores().length);
-    else this.cancel = this.steps.add(() => this.drawStep());
+    if (this.near) this.update(this.views());
   }
 
-  ngOnDestroy(): void {
-    this.cancel?.();
-    this.cancel = null;
+  ngOnInit(): void {
+    this.element.style.height = `${this.estimate()}px`;
+    this.watcher.watch();
+    this.watcher.drawOn((near) => this.nearChanged(near));
   }
 
-  protected couponLabel(store: StoreRecord): string | false {
-    return checkCoupon(store._id, this.coupons());
+  /** One listener for every row: a tap on a row opens its store. */
+  protected clicked(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const row = target?.closest('app-store-row');
+    const at = row ? Array.prototype.indexOf.call(this.element.children, row) : -1;
+    const store = at >= 0 ? this.stores()[at] : undefined;
+    if (store) this.opened.emit(store);
+  }
+
+  private estimate(): number {
+    return this.stores().length * STORE_ROW_HEIGHT_PX;
+  }
+
+  private nearChanged(near: boolean): void {
+    this.stop();
+    this.near = near;
+    if (!near) {
+      this.drawn = [];
+      this.element.replaceChildren();
+      this.element.style.height = `${this.nearView.heightOf(this.key(), this.estimate())}px`;
+      return;
+    }
+    // Held at the height it will have once full until every row is in.
+    this.element.style.height = `${this.nearView.heightOf(this.key(), this.estimate())}px`;
+    this.fill(this.views());
+  }
+
+  /** Seen by nobody behind the splash; otherwise in sight as the near view last saw it, without a layout of its own. */
+  private inSight(): boolean {
+    return !behindSplash() && this.watcher.isClose();
+  }
+
+  private fill(views: readonly StoreRowView[]): void {
+    if (this.drawn.length >= views.length) return this.filled();
+    if (this.cancel) return;
+    if (this.inSight()) this.add(views, views.length);
+    // Behind the splash no frame is seen, so steps follow one another task by task; in view a
+    // step waits for a frame of its own, so that no frame lays out and paints more than one.
+    else this.cancel = (behindSplash() ? this.steps : this.frameSteps).add(() => this.drawStep());
   }
 
   private drawStep(): boolean {
-    this.drawn.update((drawn) => Math.min(this.stores().length, drawn + STORE_ROWS_PER_STEP));
-    this.changes.detectChanges();
-    const more = this.drawn() < this.stores().length;
+    const views = this.views();
+    // A block that came into sight while filling is finished at once, so no gap shows in the view.
+    this.add(views, this.inSight() ? views.length : this.drawn.length + STORE_ROWS_PER_STEP);
+    const more = this.drawn.length < views.length;
     if (!more) this.cancel = null;
     return more;
+  }
+
+  /** Adds the rows of `views` after those drawn, up to `upTo`. */
+  private add(views: readonly StoreRowView[], upTo: number): void {
+    const next = views.slice(this.drawn.length, upTo);
+    this.element.append(this.dom.rowsOf(next));
+    // Pictures there already (the same few logos recur) change nothing when their load event comes.
+    markArrivedPictures(this.element);
+    this.drawn = [...this.drawn, ...next];
+    if (this.drawn.length >= views.length) this.filled();
+  }
+
+  private filled(): void {
+    this.element.style.height = '';
+  }
+
+  private update(views: readonly StoreRowView[]): void {
+    const rows = this.element.children;
+    const kept = Math.min(this.drawn.length, views.length);
+    for (let at = 0; at < kept; at++) {
+      if (!sameRowView(this.drawn[at]!, views[at]!)) rows[at]!.replaceWith(this.dom.rowOf(views[at]!));
+    }
+    while (rows.length > views.length) rows[rows.length - 1]!.remove();
+    this.drawn = views.slice(0, kept);
+    if (kept < views.length) this.fill(views);
+    else this.filled();
+  }
+
+  private stop(): void {
+    this.cancel?.();
+    this.cancel = null;
   }
 }

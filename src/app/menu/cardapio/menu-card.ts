@@ -4,7 +4,7 @@ import { formatReais } from '../../shared/money/money-format';
 import { ProductRecord } from '../../shared/records/product-record';
 import { desclimitProduct, flagIs, formatTimeRemaining, getAdd, getApartir, porcentagemPreco } from '../product-card-helpers';
 import { MenuClock } from './menu-clock';
-import { watchPictures } from './menu-pictures';
+import { watchPictures } from '../../shared/images/picture-watch';
 
 /** The store menu caps a promotion's days at 3. */
 export const MENU_MAX_DAYS = 3;

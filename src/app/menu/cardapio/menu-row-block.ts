@@ -7,7 +7,7 @@ import { nearViewWatch } from '../../shared/windowing/near-view';
 import { MenuRowDom } from './menu-row-dom';
 import { menuRowView } from './menu-row-view';
 import { ROWS_PER_FRAME, ROW_HEIGHT_PX } from './row-chunks';
-import { markArrivedPictures, watchPictures } from './menu-pictures';
+import { markArrivedPictures, watchPictures } from '../../shared/images/picture-watch';
 
 /** One model for every block: the renderer of this component type marks its elements alike. */
 let blockRows: MenuRowDom | undefined;

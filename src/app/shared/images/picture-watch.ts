@@ -14,17 +14,18 @@ export function markArrivedPictures(block: HTMLElement): void {
 /**
  * The pictures of a block of rows or of a card, handled by one pair of listeners on the block
  * instead of bindings on each picture: the loader behind a picture goes once it has arrived
- * (an animated loader left under it would keep the menu repainting), and a picture that fails
- * gives way to `fallback`, once, if there is one. Neither touches the app's state, so neither
+ * (an animated loader left under it would keep the list repainting), and a picture that fails
+ * gives way to `fallback`, once, if there is one and the picture matches `replaced` (icons
+ * beside the pictures keep their own address). Neither touches the app's state, so neither
  * costs a change detection.
  */
-export function watchPictures(block: HTMLElement, fallback?: string): () => void {
+export function watchPictures(block: HTMLElement, fallback?: string, replaced = 'img'): () => void {
   const loaded = (event: Event) => {
     if (event.target instanceof HTMLImageElement) event.target.classList.add(LOADED);
   };
   const failed = (event: Event) => {
     const img = event.target;
-    if (fallback === undefined || !(img instanceof HTMLImageElement) || img.dataset['fallback'] !== undefined) return;
+    if (fallback === undefined || !(img instanceof HTMLImageElement) || img.dataset['fallback'] !== undefined || !img.matches(replaced)) return;
     img.dataset['fallback'] = '';
     img.src = fallback;
   };

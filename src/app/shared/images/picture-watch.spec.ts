@@ -1,4 +1,4 @@
-import { markArrivedPictures, watchPictures } from './menu-pictures';
+import { markArrivedPictures, watchPictures } from './picture-watch';
 
 describe('watchPictures', () => {
   it('marks an arrived picture, and gives a failed one the fallback once; after stopping it leaves them alone', () => {

@@ -1,0 +1,97 @@
+import { StoreRowView } from './store-row';
+
+const ICONS = 'material-symbols-outlined';
+const PIX_ICON = 'assets/imagesTavu/pix-106 (1).svg';
+
+/**
+ * Draws the home list's store rows by cloning model elements and filling in their texts: a
+ * fling passes hundreds of rows, and a clone costs a fraction of building each row's elements
+ * and bindings from a template. Texts go in as text, never as markup.
+ */
+export class StoreRowDom {
+  private readonly row: Element;
+  private readonly closedWord: Element;
+  private readonly freeDelivery: Element;
+  private readonly pix: Element;
+  private readonly offers: Element;
+  private readonly coupon: Element;
+
+  /** `create` makes each element of the model, so that they carry whatever the block's styles need. */
+  constructor(create: (tag: string) => Element) {
+    const part = (tag: string, className?: string, text?: string) => {
+      const element = create(tag);
+      if (className) element.setAttribute('class', className);
+      if (text !== undefined) element.textContent = text;
+      return element;
+    };
+    // A symbol glyph beside its word: a screen reader would read the glyph's name ("sell").
+    const icon = (name: string) => {
+      const element = part('span', ICONS, name);
+      element.setAttribute('aria-hidden', 'true');
+      return element;
+    };
+    const doc = create('div').ownerDocument;
+    this.row = part('app-store-row');
+    this.row.setAttribute('role', 'button');
+    const logo = part('div', 'logo');
+    const img = part('img');
+    img.setAttribute('decoding', 'async');
+    logo.append(img);
+    const about = part('div', 'about');
+    const rating = part('span', 'rating');
+    rating.append(icon('star'), doc.createTextNode(''));
+    const info = part('span', 'info');
+    info.append(rating, doc.createTextNode(''), part('span', 'dot', '•'), doc.createTextNode(''));
+    about.append(part('strong', 'name'), part('span', 'category'), info, part('span', 'badges'));
+    this.row.append(logo, about);
+
+    this.closedWord = part('span', 'closed-word', 'FECHADO');
+    const badge = (icon: Element, text: string) => {
+      const element = part('span', 'badge');
+      element.append(icon, doc.createTextNode(text));
+      return element;
+    };
+    this.freeDelivery = badge(icon('pedal_bike'), 'Frete Grátis');
+    const pixIcon = part('img');
+    pixIcon.setAttribute('src', PIX_ICON);
+    pixIcon.setAttribute('alt', '');
+    this.pix = badge(pixIcon, 'Pix');
+    this.offers = badge(icon('restaurant'), 'Ofertas');
+    this.coupon = badge(icon('sell'), '');
+  }
+
+  /** A fragment of the rows of `views`, in order. */
+  rowsOf(views: readonly StoreRowView[]): DocumentFragment {
+    const rows = this.row.ownerDocument.createDocumentFragment();
+    for (const view of views) rows.append(this.rowOf(view));
+    return rows;
+  }
+
+  rowOf(view: StoreRowView): Element {
+    const row = this.row.cloneNode(true) as HTMLElement;
+    const [logo, about] = row.children as unknown as [HTMLElement, HTMLElement];
+    const img = logo.firstElementChild as HTMLImageElement;
+    img.src = view.logo;
+    img.alt = view.alt;
+    if (view.closed) {
+      logo.classList.add('closed');
+      logo.append(this.closedWord.cloneNode(true));
+    }
+    const [name, category, info, badges] = about.children as unknown as HTMLElement[];
+    name!.textContent = view.name;
+    category!.textContent = view.category;
+    const [rating, minimum, , km] = info!.childNodes as unknown as [HTMLElement, Text, Element, Text];
+    (rating.lastChild as Text).data = view.rating;
+    minimum.data = ` \u00a0\u00a0${view.minimum} `;
+    km.data = ` ${view.km} km `;
+    if (view.freeDelivery) badges!.append(this.freeDelivery.cloneNode(true));
+    if (view.pix) badges!.append(this.pix.cloneNode(true));
+    if (view.offers) badges!.append(this.offers.cloneNode(true));
+    if (view.coupon !== false) {
+      const coupon = this.coupon.cloneNode(true);
+      (coupon.lastChild as Text).data = view.coupon;
+      badges!.append(coupon);
+    }
+    return row;
+  }
+}
