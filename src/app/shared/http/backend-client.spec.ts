@@ -44,8 +44,14 @@ describe('BackendClient', () => {
       const replies = [client.get('/config'), client.get('/banners')];
       await Promise.resolve();
       http.expectNone(() => true);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      for (const request of http.match(() => true)) request.flush('{}');
+      // The tasks they start in are the machine's to schedule: wait for them rather than
+      // guess how long a loaded machine takes.
+      const sent = [];
+      for (let turn = 0; turn < 500 && sent.length < 2; turn++) {
+        await new Promise((resolve) => setTimeout(resolve));
+        sent.push(...http.match(() => true));
+      }
+      for (const request of sent) request.flush('{}');
       expect(await Promise.all(replies)).toEqual([{}, {}]);
     } finally {
       root.remove();
