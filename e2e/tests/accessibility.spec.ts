@@ -2,37 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { bagLine } from '../bag-line';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import { orderRecord } from '../order-record';
 
 // axe over the screens of a customer's journey: none may show a critical or serious fault
 // (a control without a name, text below 4.5:1, a dialog without a name, a scroll area out of
 // reach of the keyboard...).
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', email: 'marina@example.com' };
-const STORE = { _id: 'store-adega-central', name: 'Adega Central', fileName: '', address: 'Rua das Flores', num: '120', district: 'Centro' };
 // Above the store's minimum, so the order can be confirmed.
 const BAG = [bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 3)];
 
-function order(status: string) {
-  const createdAt = new Date().toISOString();
-  return {
-    _id: 'ordaxe00001',
-    customer: MARINA._id,
-    restaurant: STORE,
-    status,
-    createdAt,
-    timeStatus: [{ status: 'not_pay', datetime: createdAt }, ...(status === 'not_pay' ? [] : [{ status, datetime: createdAt }])],
-    typePay: 'money',
-    typeDelivery: 1,
-    products: [{ product: { _id: 'prod-ac-pilsen-600', name: 'Cerveja Pilsen Garrafa 600ml' }, qnt: 2, price: 19, obs: '', adds: [] }],
-    prices: { total: 19, delivery: 4, discount: null, wallet: 0, cashback: 0, payback: null, final: 23 },
-    onlinePay: { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } },
-    local: { address: 'Praça Central', num: '100' },
-    obs: '',
-    coupon: null,
-    deliveryMan: null,
-    rate: { status: false, stars: 0 },
-  };
-}
+const order = (status: string) => orderRecord('ordaxe00001', status);
 
 interface Screen {
   name: string;

@@ -1,29 +1,10 @@
 import { expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
+import { orderRecord } from '../order-record';
 import { smallTargets } from '../touch-targets';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', email: 'marina@example.com' };
 
-function order() {
-  const createdAt = new Date().toISOString();
-  return {
-    _id: 'ordhelp0001',
-    customer: MARINA._id,
-    restaurant: { _id: 'store-adega-central', name: 'Adega Central', fileName: '', address: 'Rua das Flores', num: '120', district: 'Centro' },
-    status: 'preparing',
-    createdAt,
-    timeStatus: [{ status: 'not_pay', datetime: createdAt }, { status: 'preparing', datetime: createdAt }],
-    typePay: 'money',
-    typeDelivery: 1,
-    products: [{ product: { _id: 'prod-ac-pilsen-600', name: 'Cerveja Pilsen Garrafa 600ml' }, qnt: 2, price: 19, obs: '', adds: [] }],
-    prices: { total: 19, delivery: 4, discount: null, wallet: 0, cashback: 0, payback: null, final: 23 },
-    onlinePay: { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } },
-    local: { address: 'Praça Central', num: '100' },
-    obs: '',
-    coupon: null,
-    deliveryMan: null,
-    rate: { status: false, stars: 0 },
-  };
-}
+const order = () => orderRecord('ordhelp0001', 'preparing');
 
 test('"Tavu, me ajuda!" opens the support chat, which takes a message as text and answers it', async ({ page, standIn }) => {
   const record = order();

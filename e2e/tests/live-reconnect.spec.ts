@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, passSplash, seedStorage, standInPort, startStandIn, test as base } from '../fixtures';
+import { ADEGA_STORE as STORE, orderRecord } from '../order-record';
 
 // These tests stop and start a backend of their own, so the worker's one stays untouched.
 const OWN_SERVER_OFFSET = 40;
@@ -31,29 +32,12 @@ const test = base.extend<{ ownServer: OwnServer }>({
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', email: 'marina@example.com' };
 const TOKEN = 'e2e-restart-marina';
-const STORE = { _id: 'store-adega-central', name: 'Adega Central', fileName: '', address: 'Rua das Flores', num: '120', district: 'Centro' };
 
 function order(status: string) {
   const createdAt = new Date().toISOString();
   const steps = ['not_pay', 'preparing', 'quit_sender', 'success'];
-  return {
-    _id: 'ordrestart01',
-    customer: MARINA._id,
-    restaurant: STORE,
-    status,
-    createdAt,
-    timeStatus: steps.slice(0, steps.indexOf(status) + 1).map((step) => ({ status: step, datetime: createdAt })),
-    typePay: 'money',
-    typeDelivery: 1,
-    products: [{ product: { _id: 'prod-ac-pilsen-600', name: 'Cerveja Pilsen Garrafa 600ml' }, qnt: 2, price: 19, obs: '', adds: [] }],
-    prices: { total: 19, delivery: 4, discount: null, wallet: 0, cashback: 0, payback: null, final: 23 },
-    onlinePay: { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } },
-    local: { address: 'Praça Central', num: '100' },
-    obs: '',
-    coupon: null,
-    deliveryMan: null,
-    rate: { status: false, stars: 0 },
-  };
+  const timeStatus = steps.slice(0, steps.indexOf(status) + 1).map((step) => ({ status: step, datetime: createdAt }));
+  return orderRecord('ordrestart01', status, { createdAt, timeStatus });
 }
 
 async function post(url: string, body: unknown): Promise<void> {

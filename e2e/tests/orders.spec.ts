@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import { ADEGA_STORE as STORE, orderRecord } from '../order-record';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', email: 'marina@example.com' };
-const STORE = { _id: 'store-adega-central', name: 'Adega Central', fileName: '', address: 'Rua das Flores', num: '120', district: 'Centro' };
 
-function order(_id: string, status: string, extra: Record<string, unknown> = {}) {
-  const createdAt = new Date().toISOString();
-  return {
-    _id,
-    customer: MARINA._id,
-    restaurant: STORE,
-    status,
-    createdAt,
-    timeStatus: [{ status: 'not_pay', datetime: createdAt }, ...(status === 'not_pay' ? [] : [{ status, datetime: createdAt }])],
-    typePay: 'money',
-    typeDelivery: 1,
-    products: [{ product: { _id: 'prod-ac-pilsen-600', name: 'Cerveja Pilsen Garrafa 600ml' }, qnt: 2, price: 19, obs: '', adds: [] }],
-    prices: { total: 19, delivery: 4, discount: null, wallet: 0, cashback: 0, payback: null, final: 23 },
-    onlinePay: { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } },
-    local: { address: 'Praça Central', num: '100' },
-    obs: '',
-    coupon: null,
-    deliveryMan: null,
-    rate: { status: false, stars: 0 },
-    ...extra,
-  };
-}
+const order = orderRecord;
 
 async function control(standIn: StandIn, path: string, body: unknown) {
   const reply = await fetch(`${standIn.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
