@@ -50,8 +50,6 @@ import { readableOnWhite } from '../../shared/view/readable-colour';
 import { nextTask } from '../../shared/tasks/next-task';
 import { listBlocks } from '../../shared/windowing/list-blocks';
 
-export const LOCATION_CHECK_DELAY_MS = 5000;
-
 /** Where a signed-in customer lands: the stores around the delivery location, or one store's menu. */
 @Component({
   selector: 'app-home',
@@ -296,8 +294,7 @@ export class HomePage implements OnDestroy {
       await this.store.setJson('restaurantes', ordered.ids);
       this.carregando.set(false);
       // Taken now, while the screen is there: the check may come after the screen is gone.
-      const entryTasks = this.entryTasks;
-      setTimeout(() => void entryTasks.checkLoc(this.latitude, this.longitude), LOCATION_CHECK_DELAY_MS);
+      this.entryTasks.checkLocLater(() => [this.latitude, this.longitude]);
     } catch (error) {
       console.warn('Busca de estabelecimentos falhou', error);
       this.restaurantes.set([]);

@@ -8,8 +8,7 @@ import { BonusPage } from '../../discovery/bonus/bonus.page';
 import { BackKeyPlatform } from '../../platform/back-key/back-key-platform';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
 import { BackendClient } from '../../shared/http/backend-client';
-import { apiPath } from '../../shared/http/api-path';
-import { isRecord, recordField } from '../../shared/http/json-shape';
+import { isRecord } from '../../shared/http/json-shape';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { formatReais } from '../../shared/money/money-format';
 import { ProductRecord } from '../../shared/records/product-record';
@@ -33,12 +32,11 @@ import { MenuListSection, buildMenu, sectionsWithProducts } from './menu-section
 import { NearView } from '../../shared/windowing/near-view';
 import { LOADER_PICTURE } from '../../shared/images/lazy-image';
 import { MenuSectionRows, sectionRowsKey } from './menu-section-rows';
-import { firstSuccess } from './retry';
+import { readProductsAndSections } from './menu-reads';
 import { ROW_HEIGHT_PX } from './row-chunks';
 import { SectionReveal } from './section-reveal';
 import { readableOnWhite } from '../../shared/view/readable-colour';
 
-export const PRODUCT_LOAD_ATTEMPTS = 3;
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
 /** Rows this close to the visible part are drawn at once; those farther within the margin, a block a frame. */
@@ -212,16 +210,7 @@ export class CardapioPage implements OnDestroy {
     const id = this.storeId();
     const load = ++this.loadNumber;
     this.carregamentoProdutos.set(true);
-    const reads = id
-      ? await firstSuccess(
-          () =>
-            Promise.all([
-              this.backend.get(apiPath`/product-restaurant/${id}`),
-              this.backend.get(apiPath`/product-categories/${id}`),
-            ]).then(([products, sections]) => [docsOf(products), docsOf(sections)] as const),
-          PRODUCT_LOAD_ATTEMPTS,
-        )
-      : undefined;
+    const reads = id ? await readProductsAndSections(this.backend, id) : undefined;
     // An entry that started a newer load makes this one's answer stale.
     if (load !== this.loadNumber) return;
     this.loadFailed.set(!reads && id !== '');
@@ -346,11 +335,4 @@ export class CardapioPage implements OnDestroy {
   protected units(productId: string): number {
     return this.bag.units(productId);
   }
-}
-
-/** `products.docs` of a reply; a reply without that list fails the attempt. */
-function docsOf(reply: unknown): unknown[] {
-  const docs = recordField(reply, 'products')?.['docs'];
-  if (!Array.isArray(docs)) throw new Error('reply without products.docs');
-  return docs;
 }
