@@ -12,6 +12,7 @@ import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { HomeReads } from './home-reads';
 
 const FAR_KM = 3;
+export const LOCATION_CHECK_DELAY_MS = 5000;
 
 /**
  * What the home screen's entry tells the outside services and checks beside its own steps:
@@ -49,6 +50,11 @@ export class HomeEntryTasks {
       .then((token) => this.reads.sendPushToken(customer._id, token))
       .catch(() => undefined);
     if (local) void this.attribution.logEvent(cityKey(local), { af_receipt_id: '' }).catch(() => undefined);
+  }
+
+  /** The far-away check, a while after the search: the place is read when it runs. */
+  checkLocLater(place: () => readonly [latitude: number, longitude: number]): void {
+    setTimeout(() => void this.checkLoc(...place()), LOCATION_CHECK_DELAY_MS);
   }
 
   /** Warns when the phone is more than 3 km from the place the search was made for. */

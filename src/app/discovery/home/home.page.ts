@@ -12,28 +12,23 @@ import { Platform } from '@ionic/angular/platform';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { sendCustomerUpdate } from '../../account/customer-session';
 import { DeviceRegistration } from '../../account/device-registration';
-import { CouponsService } from '../../checkout/coupons.service';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
-import { ExternalOpenPlatform } from '../../platform/browser/external-open-platform';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
 import { BackendClient } from '../../shared/http/backend-client';
 import { isRecord } from '../../shared/http/json-shape';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { formatReais } from '../../shared/money/money-format';
-import { UiNotices } from '../../shared/notices/ui-notices';
 import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
-import { Coupon } from '../../shared/records/coupon';
 import { CustomerRecord, readSignedInCustomer } from '../../shared/records/customer-record';
 import { DeliveryLocation } from '../../shared/records/delivery-location';
-import { ProductRecord } from '../../shared/records/product-record';
 import { MenuSection, StoreRecord, isClosed } from '../../shared/records/store-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
-import { BannersService, Banner } from '../banners.service';
 import { DeepLinkRouter } from '../deep-link-router';
 import { BannerCarousel, Slide } from './banner-carousel';
-import { bannerAction, outsideLink } from './banner-route';
+import { HomeBannerLinks } from './home-banner-links';
+import { HomeCoupons } from './home-coupons';
+import { HomeProductView } from './home-product-view';
 import { buildSearchQuery, readSearchAnswer } from './home-search';
-import { productsOf } from './single-store';
 import { SingleStoreMenu } from './single-store-menu';
 import { ProductCard } from './product-card';
 import { SectionCountdowns } from './section-countdowns';
@@ -42,10 +37,10 @@ import { HomeEntryTasks } from './home-entry-tasks';
 import { HomeStoreSheets, StoreBadgeContext } from './home-store-sheets';
 import { HomeStoreList } from './home-store-list';
 import { HomeBag } from './home-bag';
-import { couponsOfSegment } from './segments';
 import { orderStores } from './store-list';
 import { STORES_PER_BLOCK } from './store-row';
 import { StoreBlock } from './store-block';
+import { STORE_BLOCKS_PER_STEP, startStoreWindowing } from './store-windowing';
 import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { NearView } from '../../shared/windowing/near-view';
 import { behindSplash } from '../../shared/view/in-sight';
@@ -54,24 +49,6 @@ import { stagedList } from '../../shared/view/staged-list';
 import { readableOnWhite } from '../../shared/view/readable-colour';
 import { nextTask } from '../../shared/tasks/next-task';
 import { listBlocks } from '../../shared/windowing/list-blocks';
-
-export const LOCATION_CHECK_DELAY_MS = 5000;
-/** Store blocks less than this far above or below the view are drawn. */
-const STORE_DRAW_MARGIN_PX = 1200;
-/**
- * Blocks within this of the visible part (in it, that is) are drawn at once; those ahead of the
- * scroll come one a frame, and their rows a few a task, so a fling never draws a screenful at once.
- */
-const STORE_CLOSE_PX = 0;
-/** Store blocks made together behind the splash: about as many as lie near the view at the top. */
-const STORE_BLOCKS_PER_STEP = 3;
-
-/** The product view: the products of one section or product category, over the screen. */
-interface ProductView {
-  products: ProductRecord[];
-  name: string;
-  section: MenuSection | null;
-}
 
 /** Where a signed-in customer lands: the stores around the delivery location, or one store's menu. */
 @Component({
@@ -91,7 +68,7 @@ interface ProductView {
     ProductCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [NearView, DrawSteps, FrameDrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets],
+  providers: [NearView, DrawSteps, FrameDrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets, HomeBannerLinks, HomeCoupons, HomeProductView],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -100,7 +77,6 @@ export class HomePage implements OnDestroy {
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly notices = inject(UiNotices);
   private readonly analytics = inject(AnalyticsPlatform);
   private readonly injector = inject(Injector);
   // Made on first use, a task or a tap after the screen: making the screen is the start's longest step.
@@ -110,9 +86,7 @@ export class HomePage implements OnDestroy {
   private get sheets(): HomeStoreSheets {
     return this.injector.get(HomeStoreSheets);
   }
-  private readonly external = inject(ExternalOpenPlatform);
-  private readonly banners = inject(BannersService);
-  private readonly coupons = inject(CouponsService);
+  private readonly banners = inject(HomeBannerLinks);
   private readonly deepLinks = inject(DeepLinkRouter);
   private readonly devices = inject(DeviceRegistration);
   private readonly content = viewChild(IonContent);
@@ -125,8 +99,8 @@ export class HomePage implements OnDestroy {
   private latitude = 0;
   private longitude = 0;
   protected readonly myaccount = signal<CustomerRecord | null>(null);
-  protected readonly destaque = signal<Banner[]>([]);
-  protected readonly alert = signal<Banner[]>([]);
+  protected readonly destaque = this.banners.destaque;
+  protected readonly alert = this.banners.alert;
   /** The search found no store: the region is not served. */
   protected readonly erro_cidade = signal(false);
   /** The search itself failed: nothing is known about the region, and the customer may try again. */
@@ -163,9 +137,10 @@ export class HomePage implements OnDestroy {
   private readonly nearView = inject(NearView);
   private readonly storeBlocks = computed(() => listBlocks('stores', this.shownStores(), STORES_PER_BLOCK));
   protected readonly drawnBlocks = stagedList(this.storeBlocks, STORE_BLOCKS_PER_STEP);
-  private couponsAll: Coupon[] = [];
-  protected readonly couponList = signal<Coupon[]>([]);
-  protected readonly more = signal<ProductView | null>(null);
+  private readonly coupons = inject(HomeCoupons);
+  protected readonly couponList = this.coupons.couponList;
+  private readonly productView = inject(HomeProductView);
+  protected readonly more = this.productView.more;
 
   private readonly ticker = setInterval(() => this.menu.tick(), 1000);
   private timersLoaded: Promise<void>;
@@ -217,7 +192,7 @@ export class HomePage implements OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     await this.timersLoaded;
-    void this.fetchCoupons();
+    void this.coupons.fetchCoupons();
     await this.bag.updateCart();
     this.erro_cidade.set(false);
     await this.store.remove('local_more');
@@ -226,13 +201,8 @@ export class HomePage implements OnDestroy {
     if (customer) void this.reads.balance(customer._id).then((wallet) => wallet !== undefined && this.saldo.set(wallet));
   }
 
-  private async startWindowing(): Promise<void> {
-    const content = this.content();
-    if (content) this.nearView.start(await content.getScrollElement(), STORE_DRAW_MARGIN_PX, STORE_CLOSE_PX);
-  }
-
   async ionViewDidEnter(): Promise<void> {
-    void this.startWindowing();
+    void startStoreWindowing(this.nearView, this.content());
     await this.timersLoaded;
     const customer = await readSignedInCustomer(this.store);
     if (!customer) {
@@ -288,7 +258,7 @@ export class HomePage implements OnDestroy {
     this.longitude = Number(local.longitude);
     await this.store.remove('reload');
     if (!event) this.carregando.set(true);
-    await this.fetchBanners();
+    await this.banners.fetchBanners(this.local());
     this.erro_cidade.set(false);
     this.searchFailed.set(false);
     await this.store.remove('restaurante');
@@ -324,8 +294,7 @@ export class HomePage implements OnDestroy {
       await this.store.setJson('restaurantes', ordered.ids);
       this.carregando.set(false);
       // Taken now, while the screen is there: the check may come after the screen is gone.
-      const entryTasks = this.entryTasks;
-      setTimeout(() => void entryTasks.checkLoc(this.latitude, this.longitude), LOCATION_CHECK_DELAY_MS);
+      this.entryTasks.checkLocLater(() => [this.latitude, this.longitude]);
     } catch (error) {
       console.warn('Busca de estabelecimentos falhou', error);
       this.restaurantes.set([]);
@@ -346,33 +315,11 @@ export class HomePage implements OnDestroy {
     await this.menu.startCountdowns();
   }
 
-  async fetchBanners(): Promise<void> {
-    try {
-      const found = await this.banners.fetchBanners(this.local());
-      this.destaque.set(found.destaque);
-      this.alert.set(found.alert);
-    } catch {
-      // The banners shown before stay.
-    }
-  }
-
-  async fetchCoupons(): Promise<void> {
-    const local = await this.store.getJson<DeliveryLocation | null>('local', null, isRecord);
-    const customer = await readSignedInCustomer(this.store);
-    if (!local || !customer) return;
-    try {
-      this.couponsAll = await this.coupons.fetchCoupons(local, customer._id, null);
-      this.couponList.set(couponsOfSegment(this.couponsAll, this.segmentoName()));
-    } catch (error) {
-      console.log('Erro ao carregar cupons:', error);
-    }
-  }
-
   // Segments, categories and filters.
 
   setSegmentoScroll(segment: number): void {
     this.segmentoName.set(segment);
-    this.couponList.set(couponsOfSegment(this.couponsAll, segment));
+    this.coupons.showSegment(segment);
     void this.scrollTOP();
   }
 
@@ -385,13 +332,8 @@ export class HomePage implements OnDestroy {
     this.filtrosName.set(code);
   }
 
-  async setCats(categoryId: string, name: string | undefined): Promise<void> {
-    const products = this.menu.productsOfCategory(categoryId);
-    if (products.length === 0) {
-      await this.notices.presentToast('Categoria vazia', 'danger');
-      return;
-    }
-    this.more.set({ products, name: name ?? '', section: null });
+  setCats(categoryId: string, name: string | undefined): Promise<void> {
+    return this.productView.showCategory(categoryId, name);
   }
 
   async getCupom(): Promise<void> {
@@ -408,31 +350,7 @@ export class HomePage implements OnDestroy {
       return;
     }
     const banner = this.destaque()[Number(key.slice(1))];
-    if (!banner) return;
-    if (banner.url) {
-      const link = outsideLink(banner.url);
-      if (link) this.external.openExternal(link);
-      return;
-    }
-    await this.routDestaque(banner.rout);
-  }
-
-  async routDestaque(rout: unknown): Promise<void> {
-    const action = bannerAction(rout);
-    switch (action.kind) {
-      case 'coupons':
-        await this.getCupom();
-        break;
-      case 'invite':
-        await this.openIndicar();
-        break;
-      case 'navigate':
-        await this.routerlink_api(action.path);
-        break;
-      case 'filter':
-        this.setFiltro(action.code);
-        break;
-    }
+    if (banner) await this.banners.follow(banner, this);
   }
 
   /** The screen's own way forward: it ends an active filter and goes without animation. */
@@ -465,7 +383,7 @@ export class HomePage implements OnDestroy {
   }
 
   setMore(section: MenuSection): void {
-    this.more.set({ products: productsOf(section), name: section.name ?? '', section });
+    this.productView.showSection(section);
   }
 
   async scrollTOP(): Promise<void> {

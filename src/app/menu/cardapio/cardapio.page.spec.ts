@@ -12,7 +12,8 @@ import { BackendClient } from '../../shared/http/backend-client';
 import { BackendError } from '../../shared/http/backend-error';
 import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CardapioPage, SCROLL_BACK_DELAY_MS } from './cardapio.page';
+import { CardapioPage } from './cardapio.page';
+import { SCROLL_BACK_DELAY_MS } from './menu-chip-scroll';
 
 const STORE = { _id: 's 1', name: 'Adega', category: 'cat-1', statusOpen: true, min: 20, deliveryTime: '3' };
 const PRODUCTS = { products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] } };
