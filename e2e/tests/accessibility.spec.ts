@@ -34,6 +34,10 @@ const visible = (text: string | RegExp) => async (page: Page) => {
   await expect(page.getByText(text).first()).toBeVisible();
 };
 
+// The checkout with a bag of the demo store, and the moment its loading skeleton has gone.
+const atCheckout = { path: '/pedido/store-adega-central', signedIn: true, storage: { ...located, carrinho: JSON.stringify(BAG) } };
+const checkoutLoaded = (page: Page) => expect(page.locator('app-pedido').getByTestId('checkout-skeleton')).toHaveCount(0);
+
 const SCREENS: Screen[] = [
   { name: 'sign-in', path: '/minha-conta', ready: visible('Entre ou cadastre-se') },
   {
@@ -94,11 +98,9 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'pickup map sheet',
-    path: '/pedido/store-adega-central',
-    signedIn: true,
-    storage: { ...located, carrinho: JSON.stringify(BAG) },
+    ...atCheckout,
     ready: async (page) => {
-      await expect(page.locator('app-pedido').getByTestId('checkout-skeleton')).toHaveCount(0);
+      await checkoutLoaded(page);
       await page.locator('app-pedido').getByTestId('delivery-card').click();
       await page.locator('ion-modal app-enderecos-order').getByRole('button', { name: 'Ver no mapa' }).click();
       await page.locator('ion-modal app-buscar-map').waitFor();
@@ -107,32 +109,26 @@ const SCREENS: Screen[] = [
   { name: 'search', path: '/produtos', signedIn: true, storage: located, ready: async (page) => void (await page.locator('app-produtos').waitFor()) },
   {
     name: 'checkout',
-    path: '/pedido/store-adega-central',
-    signedIn: true,
-    storage: { ...located, carrinho: JSON.stringify(BAG) },
+    ...atCheckout,
     ready: async (page) => {
       await expect(page.locator('app-pedido').getByTestId('store-name')).toHaveText('Adega Central');
-      await expect(page.locator('app-pedido').getByTestId('checkout-skeleton')).toHaveCount(0);
+      await checkoutLoaded(page);
     },
   },
   {
     name: 'delivery-mode sheet',
-    path: '/pedido/store-adega-central',
-    signedIn: true,
-    storage: { ...located, carrinho: JSON.stringify(BAG) },
+    ...atCheckout,
     ready: async (page) => {
-      await expect(page.locator('app-pedido').getByTestId('checkout-skeleton')).toHaveCount(0);
+      await checkoutLoaded(page);
       await page.locator('app-pedido').getByTestId('delivery-card').click();
       await page.locator('ion-modal app-enderecos-order').getByText('Como deseja receber?').waitFor();
     },
   },
   {
     name: 'confirmation sheet',
-    path: '/pedido/store-adega-central',
-    signedIn: true,
-    storage: { ...located, carrinho: JSON.stringify(BAG) },
+    ...atCheckout,
     ready: async (page) => {
-      await expect(page.locator('app-pedido').getByTestId('checkout-skeleton')).toHaveCount(0);
+      await checkoutLoaded(page);
       await page.locator('app-pedido').getByTestId('pay-option').filter({ hasText: 'Cartão de Débito' }).click();
       await page.locator('app-pedido').getByTestId('finish-order').click();
       await page.locator('ion-modal app-finish-order').waitFor();

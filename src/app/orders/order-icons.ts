@@ -1,57 +1,7 @@
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  arrowBack,
-  basket,
-  bicycle,
-  call,
-  chatbubblesOutline,
-  checkmark,
-  checkmarkCircle,
-  chevronForward,
-  closeCircleOutline,
-  copyOutline,
-  documentTextOutline,
-  giftOutline,
-  helpCircleOutline,
-  home,
-  homeOutline,
-  restaurantOutline,
-  send,
-  star,
-  starOutline,
-  storefront,
-  thumbsUp,
-  timeOutline,
-  walk,
-} from 'ionicons/icons';
+import * as icons from './order-icon-set';
 
 /** The icons of the order and after-sale screens, registered with those screens. */
 export function registerOrderIcons(): void {
-  addIcons({
-    alertCircleOutline,
-    arrowBack,
-    basket,
-    bicycle,
-    call,
-    chatbubblesOutline,
-    checkmark,
-    checkmarkCircle,
-    chevronForward,
-    closeCircleOutline,
-    copyOutline,
-    documentTextOutline,
-    giftOutline,
-    helpCircleOutline,
-    home,
-    homeOutline,
-    restaurantOutline,
-    send,
-    star,
-    starOutline,
-    storefront,
-    thumbsUp,
-    timeOutline,
-    walk,
-  });
+  addIcons({ ...icons });
 }
