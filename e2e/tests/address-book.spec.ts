@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, passSplash, signInAs, test } from '../fixtures';
-import { holdInSheet, sheetResult, stored } from '../location-helpers';
+import { holdInSheet, sheetResult } from '../location-helpers';
 
 const MARINA = { _id: 'cust-marina', id: 1024, name: 'Marina Tavares Lima', tel: '67991234567', de: null };
 

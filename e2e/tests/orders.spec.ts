@@ -128,6 +128,17 @@ test.describe('orders list', () => {
     await expect(page.locator('app-pedido-details').getByTestId('short-id')).toHaveText('#ORDNEW0');
   });
 
+  test('a keyboard user opens an order card with Enter', async ({ page, standIn }) => {
+    await signInAs(page, standIn, MARINA);
+    await standIn.setData({ requests: [order('ordnew00001', 'quit_sender')] });
+    await openApp(page, '/pedidos');
+    await passSplash(page);
+    const card = page.locator('app-pedidos').getByRole('button', { name: /Saiu para entrega/ });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-pedido-details').getByTestId('short-id')).toHaveText('#ORDNEW0');
+  });
+
   test('show a visitor the sign-in card and read nothing', async ({ page, standIn }) => {
     await openApp(page, '/pedidos');
     await page.clock.fastForward(7000);

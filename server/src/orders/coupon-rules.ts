@@ -5,7 +5,7 @@ import { ownEntry, state, type Coupon, type Store } from '../state.js';
  * check and the order placement, so that an order never carries a coupon the check refuses.
  */
 
-export type CouponRefusal = { error: 1; reason: 'first_shop' | 'error' | 'not_exist' | 'limit_user' | 'friend'; message: string };
+export interface CouponRefusal { error: 1; reason: 'first_shop' | 'error' | 'not_exist' | 'limit_user' | 'friend'; message: string }
 export type CouponVerdict = CouponRefusal | { error: 0; couponExist: Coupon };
 
 export interface CouponQuestion {

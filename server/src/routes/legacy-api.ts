@@ -45,7 +45,7 @@ export function legacyApiRoutes(api: FastifyInstance, appToken: string): void {
     return false;
   };
 
-  type K = { Querystring: { k: string } };
+  interface K { Querystring: { k: string } }
   const plain = query({ k: TOKEN }, ['k']);
   const list = (key: 'config' | 'destaque' | 'fidelidade') =>
     api.get<K>(`/api/${key}`, { schema: plain }, async (request, reply) => (tokenOk(request.query.k, reply) ? listOf(key) : reply));

@@ -168,7 +168,7 @@ function queryText(value: unknown): string | undefined {
   return text.length > 0 && text.length <= MAX_QUERY_LENGTH ? text : undefined;
 }
 
-type Query = { Querystring: Record<string, unknown> };
+interface Query { Querystring: Record<string, unknown> }
 
 function badQuery(reply: FastifyReply): FastifyReply {
   return sendError(reply, 400, 'INVALID_QUERY');

@@ -20,7 +20,7 @@
   function copyOf(value) {
     try {
       return JSON.parse(JSON.stringify(value === undefined ? null : value));
-    } catch (error) {
+    } catch {
       return String(value);
     }
   }
@@ -136,7 +136,7 @@
       var id = '';
       for (var i = 0; i < bytes.length; i++) id += (bytes[i] < 16 ? '0' : '') + bytes[i].toString(16);
       localStorage.setItem(key, id);
-    } catch (error) {
+    } catch {
       // Without storage the chat still works, only without a lasting session.
     }
   }

@@ -31,6 +31,7 @@ import { deliveryModeRows } from './delivery-mode-rows';
       }
       @if (rows().pickup; as pickup) {
         <!-- The whole row chooses; its heading is the button a keyboard or a screen reader reaches. -->
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <div class="mode" data-testid="mode-buscar" [class.current]="buscar_s === 'buscar'" (click)="setChange('buscar')">
           <span class="material-symbols-outlined glyph" aria-hidden="true">footprint</span>
           <div class="texts">

@@ -1,3 +1,6 @@
+// Handlers name the payload they expect and check it themselves; `unknown[]` would refuse
+// every such handler, since a parameter type cannot be narrower than the one it stands for.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RealtimeHandler = (...args: any[]) => void;
 
 /** The order-status channel with the backend. */

@@ -27,6 +27,8 @@ function isEmpty(name: string | null | undefined): name is null | undefined | ''
  * fallback picture shows.
  */
 export function pictureFileName(name: string): string {
+  // Control characters are exactly what must not reach a path unescaped.
+  // eslint-disable-next-line no-control-regex
   const file = name.replace(/[\u0000-\u0020\u007f?#\\]/g, (character) => encodeURIComponent(character));
   return file.split('/').some(isDotSegment) ? '' : file;
 }
