@@ -6,7 +6,10 @@ const globals = require('globals');
 
 // A leading underscore marks a value left unused on purpose: a parameter a signature must
 // have, or a field taken out of a record with the rest spread on (`{ password: _digest, ...view }`).
-const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true }];
+const unusedVars = [
+  'error',
+  { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+];
 
 module.exports = tseslint.config(
   {

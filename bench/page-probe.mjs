@@ -110,8 +110,7 @@ export async function scrollMenu({ seconds, timeout }) {
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if ((atBottom && time - from > 500) || time - from > timeout) {
         resolve({ from, to: time, reachedBottom: atBottom, distance: scroller.scrollTop });
-      }
-      else requestAnimationFrame(step);
+      } else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
@@ -146,7 +145,8 @@ export async function homeToTop() {
   scroller.addEventListener(
     'scroll',
     () => {
-      if (bench.bottomAt === null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) bench.bottomAt = performance.now();
+      if (bench.bottomAt === null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2)
+        bench.bottomAt = performance.now();
     },
     { passive: true },
   );

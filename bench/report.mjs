@@ -27,7 +27,11 @@ export function tableRows(bundle, plain, cold, large) {
   row('initial JS + CSS, raw', bundle.raw, `${kB(bundle.raw)} (${bundle.files} files)`, '≤ 600 kB', 600_000);
   row('initial JS + CSS, gzip', bundle.gzip, kB(bundle.gzip), '≤ 150 kB', 150_000);
   const font = of(plain, (run) => run.largestFont?.bytes ?? 0);
-  const fontName = plain.find((run) => run.largestFont)?.largestFont?.url.split('/').pop() ?? 'none';
+  const fontName =
+    plain
+      .find((run) => run.largestFont)
+      ?.largestFont?.url.split('/')
+      .pop() ?? 'none';
   row('largest font fetched at start', font, font > 0 ? `${kB(font)} (${fontName})` : '0 kB (none)', '≤ 100 kB', 100_000);
   const tbt = of(plain, (run) => run.whole.blocking);
   row('total blocking time to home rows (+1 s)', tbt, ms(tbt), '≤ 300 ms', 300);
@@ -42,7 +46,13 @@ export function tableRows(bundle, plain, cold, large) {
     row('home with 300 stores: longest task', task, ms(task), '≤ 100 ms', 100);
     const flingFps = of(large, (run) => run.fling.fps);
     const flingSeconds = of(large, (run) => run.fling.ms) / 1000;
-    row('home fling top to bottom: frames per second', flingFps, `${flingFps.toFixed(1)} fps (${flingSeconds.toFixed(1)} s)`, '≥ 55 fps', -55);
+    row(
+      'home fling top to bottom: frames per second',
+      flingFps,
+      `${flingFps.toFixed(1)} fps (${flingSeconds.toFixed(1)} s)`,
+      '≥ 55 fps',
+      -55,
+    );
     const flingTasks = of(large, (run) => run.fling.longTasks);
     const flingTask = of(large, (run) => run.fling.longestTask);
     row('home fling: tasks over 50 ms', flingTasks, `${Math.round(flingTasks)} (longest ${ms(flingTask)})`, '0', 0);
@@ -80,11 +90,17 @@ export function tableRows(bundle, plain, cold, large) {
 
 export function formatTable(rows) {
   const header = { figure: 'figure', measured: 'median', target: 'target', within: 'on target' };
-  const cell = (entry) => ({ ...entry, within: entry.within === null ? '-' : entry.within === true ? 'yes' : entry.within === false ? 'no' : entry.within });
+  const cell = (entry) => ({
+    ...entry,
+    within: entry.within === null ? '-' : entry.within === true ? 'yes' : entry.within === false ? 'no' : entry.within,
+  });
   const lines = [header, ...rows.map(cell)];
   const width = (key) => Math.max(...lines.map((line) => String(line[key]).length));
   const widths = { figure: width('figure'), measured: width('measured'), target: width('target') };
   return lines
-    .map((line) => `${String(line.figure).padEnd(widths.figure)}  ${String(line.measured).padEnd(widths.measured)}  ${String(line.target).padEnd(widths.target)}  ${line.within}`)
+    .map(
+      (line) =>
+        `${String(line.figure).padEnd(widths.figure)}  ${String(line.measured).padEnd(widths.measured)}  ${String(line.target).padEnd(widths.target)}  ${line.within}`,
+    )
     .join('\n');
 }

@@ -45,7 +45,9 @@ async function main() {
       if (!options.small) large.push(await largeRun(browser, servers[1].url));
     }
     console.log('');
-    console.log(`Benchmark: Chromium, Pixel 7 profile, CPU 4× slower, fresh cache; medians of ${options.runs} run(s)${options.small ? ', small data' : ''}`);
+    console.log(
+      `Benchmark: Chromium, Pixel 7 profile, CPU 4× slower, fresh cache; medians of ${options.runs} run(s)${options.small ? ', small data' : ''}`,
+    );
     console.log(formatTable(tableRows(bundle, plain, cold, options.small ? null : large)));
     if (plain.some((run) => !run.menu.reachedBottom)) console.log('note: a menu scroll stopped at its time limit before the bottom');
     if (large.some((run) => !run.fling.reachedBottom)) console.log('note: a home fling stopped at its time limit before the bottom');

@@ -67,7 +67,13 @@ export async function startStandIn(port: number): Promise<{ url: string; stop():
   // Node itself (not npx) so that stopping it stops the server too.
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), STANDIN_TEST_MODE: '1', APP_ANDROID_STORE_URL: ANDROID_STORE_URL, APP_LIVE_CHAT_ACCOUNT_ID: LIVE_CHAT_ACCOUNT_ID },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STANDIN_TEST_MODE: '1',
+      APP_ANDROID_STORE_URL: ANDROID_STORE_URL,
+      APP_LIVE_CHAT_ACCOUNT_ID: LIVE_CHAT_ACCOUNT_ID,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://localhost:${port}`;
@@ -104,18 +110,21 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: string }>
   baseURL: async ({ standInServer }, use) => use(standInServer),
   // Set up for every test, also one that never names it: the worker's stand-in is shared by its
   // tests one after the other, and each must start from the seed, not from what the last left.
-  standIn: [async ({ standInServer }, use) => {
-    const standIn: StandIn = {
-      url: standInServer,
-      reset: async () => void (await call(`${standInServer}/__test/reset`, 'POST', {})),
-      setData: async (data) => void (await call(`${standInServer}/__test/data`, 'POST', data)),
-      requests: async () => ((await call(`${standInServer}/__test/requests`, 'GET')) as { requests: never[] }).requests,
-      fault: async (fault) => void (await call(`${standInServer}/__test/fault`, 'POST', fault)),
-      clearFaults: async () => void (await call(`${standInServer}/__test/fault`, 'DELETE')),
-    };
-    await standIn.reset();
-    await use(standIn);
-  }, { auto: true }],
+  standIn: [
+    async ({ standInServer }, use) => {
+      const standIn: StandIn = {
+        url: standInServer,
+        reset: async () => void (await call(`${standInServer}/__test/reset`, 'POST', {})),
+        setData: async (data) => void (await call(`${standInServer}/__test/data`, 'POST', data)),
+        requests: async () => ((await call(`${standInServer}/__test/requests`, 'GET')) as { requests: never[] }).requests,
+        fault: async (fault) => void (await call(`${standInServer}/__test/fault`, 'POST', fault)),
+        clearFaults: async () => void (await call(`${standInServer}/__test/fault`, 'DELETE')),
+      };
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 /**

@@ -1,5 +1,12 @@
 /** The demo store as an order record carries it. */
-export const ADEGA_STORE = { _id: 'store-adega-central', name: 'Adega Central', fileName: '', address: 'Rua das Flores', num: '120', district: 'Centro' };
+export const ADEGA_STORE = {
+  _id: 'store-adega-central',
+  name: 'Adega Central',
+  fileName: '',
+  address: 'Rua das Flores',
+  num: '120',
+  district: 'Centro',
+};
 
 /**
  * One of Marina's orders at the demo store, placed just now (so no screen sees it as old), in

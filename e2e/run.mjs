@@ -27,7 +27,9 @@ function installChromium() {
     const [command, list] = asRoot ? ['apt-get', args] : ['sudo', ['apt-get', ...args]];
     return spawnSync(command, list, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }).status === 0;
   };
-  console.log(`No Chromium found: installing Debian's chromium package with apt-get${asRoot ? '' : ' (through sudo)'} for the browser tests.`);
+  console.log(
+    `No Chromium found: installing Debian's chromium package with apt-get${asRoot ? '' : ' (through sudo)'} for the browser tests.`,
+  );
   if (!apt('update', '-qq') || !apt('install', '-y', '-qq', 'chromium')) console.error('Installing Chromium failed.');
 }
 

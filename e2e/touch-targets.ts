@@ -44,7 +44,8 @@ export function smallTargets(page: Page): Promise<string[]> {
           if (sentence.length > (element.textContent?.trim().length ?? 0)) continue;
         }
         if (box.width + 0.5 >= least && box.height + 0.5 >= least) continue;
-        const name = element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent?.trim().slice(0, 30) ?? '';
+        const name =
+          element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent?.trim().slice(0, 30) ?? '';
         found.push(`${element.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`);
       }
       return found;

@@ -13,6 +13,5 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 if (!('requestIdleCallback' in window)) {
-  (window as unknown as { requestIdleCallback: (cb: () => void) => number }).requestIdleCallback = (cb) =>
-    window.setTimeout(cb, 0);
+  (window as unknown as { requestIdleCallback: (cb: () => void) => number }).requestIdleCallback = (cb) => window.setTimeout(cb, 0);
 }

@@ -151,14 +151,19 @@ test.describe('settings', () => {
     expect(deletion[0]!.body).toEqual({ _id: 'cust-marina', status: 'd' });
   });
 
-  test('a password check answered without `error` or `user` still lets the deletion go; one answered 500 does not', async ({ page, standIn }) => {
+  test('a password check answered without `error` or `user` still lets the deletion go; one answered 500 does not', async ({
+    page,
+    standIn,
+  }) => {
     await signInAs(page, standIn, MARINA);
     await openApp(page, '/ajustes');
     await passSplash(page);
     await page.getByRole('button', { name: 'Excluir minha conta' }).click();
     await page.getByPlaceholder('Digite sua senha').fill('24680');
 
-    await page.route('**/backend/login-user', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"erro"}' }));
+    await page.route('**/backend/login-user', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"erro"}' }),
+    );
     await page.getByRole('button', { name: 'Excluir conta' }).click();
     await expect(page.locator('ion-alert').getByText('Houve um problema na conexão')).toBeVisible();
     await closeAlert(page);

@@ -108,7 +108,14 @@ test.describe('older address book', () => {
     await confirm(page, 'OK');
     await expect(page.getByText('Rua das Palmeiras, N°216')).toBeVisible();
     const edit = (await standIn.requests()).find((r) => r.method === 'PUT' && r.url === '/backend/address')!;
-    expect(edit.body).toEqual({ _id: 'addr-marina-casa', name: 'Casa', address: 'Rua das Palmeiras', number: '216', complement: 'Casa dos fundos', user: 'cust-marina' });
+    expect(edit.body).toEqual({
+      _id: 'addr-marina-casa',
+      name: 'Casa',
+      address: 'Rua das Palmeiras',
+      number: '216',
+      complement: 'Casa dos fundos',
+      user: 'cust-marina',
+    });
   });
 });
 

@@ -4,7 +4,9 @@ import { CITY_CENTRE, expect, openApp, passSplash, platformCalls, seedStorage, s
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
 
 async function openHomeWithBanner(page: Page, standIn: StandIn, banner: { url: string; rout: string }) {
-  await standIn.setData({ banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', ...banner }] });
+  await standIn.setData({
+    banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', ...banner }],
+  });
   await signInAs(page, standIn, MARINA);
   await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100') });
   await openApp(page, '/home');
@@ -19,7 +21,9 @@ test.describe('banner links', () => {
     const banner = await openHomeWithBanner(page, standIn, { url: 'http://promo.example/churrasco', rout: '/promocoes' });
     await banner.click();
     await expect
-      .poll(async () => (await platformCalls(page)).filter((call) => call.layer === 'browser' && call.method === 'openExternal').map((call) => call.args))
+      .poll(async () =>
+        (await platformCalls(page)).filter((call) => call.layer === 'browser' && call.method === 'openExternal').map((call) => call.args),
+      )
       .toEqual([['http://promo.example/churrasco', 'opened']]);
     await expect(page).toHaveURL(/\/home$/);
   });

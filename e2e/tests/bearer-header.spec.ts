@@ -12,7 +12,7 @@ const PUBLIC_READS = [
   'GET /backend/product-categories/store-adega-central',
 ];
 
-test('the public reads go without the bearer header; the customer\'s own reads and writes carry it', async ({ page, standIn }) => {
+test("the public reads go without the bearer header; the customer's own reads and writes carry it", async ({ page, standIn }) => {
   await signInAs(page, standIn, MARINA);
   await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100') });
   await openApp(page, '/home');
@@ -20,7 +20,11 @@ test('the public reads go without the bearer header; the customer\'s own reads a
   await page.locator('app-store-row').filter({ hasText: 'Adega Central' }).click();
   await expect(page.locator('app-cardapio').getByRole('heading', { name: 'Adega Central' })).toBeVisible();
 
-  const sent = async () => (await standIn.requests()).map((request) => ({ call: `${request.method} ${request.url.split('?')[0]}`, authorization: request.authorization }));
+  const sent = async () =>
+    (await standIn.requests()).map((request) => ({
+      call: `${request.method} ${request.url.split('?')[0]}`,
+      authorization: request.authorization,
+    }));
   const missing = async () => {
     const calls = (await sent()).map((request) => request.call);
     return PUBLIC_READS.filter((call) => !calls.includes(call));
@@ -29,7 +33,9 @@ test('the public reads go without the bearer header; the customer\'s own reads a
   const requests = await sent();
   expect(requests.filter((request) => PUBLIC_READS.includes(request.call) && request.authorization !== null)).toEqual([]);
 
-  const own = requests.filter((request) => /^(GET \/backend\/(wallet|requests-user|customer-code)\/|PUT \/backend\/customers$|POST \/backend\/coupons-last$)/.test(request.call));
+  const own = requests.filter((request) =>
+    /^(GET \/backend\/(wallet|requests-user|customer-code)\/|PUT \/backend\/customers$|POST \/backend\/coupons-last$)/.test(request.call),
+  );
   expect(own.length).toBeGreaterThan(0);
   expect(own.filter((request) => request.authorization !== 'Bearer e2e-cust-marina')).toEqual([]);
 });

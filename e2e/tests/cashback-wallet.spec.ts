@@ -4,9 +4,16 @@ import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test }
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', document: '418.367.205-80' };
 
 test('the cashback shown at checkout reaches the wallet when the store finishes the order', async ({ page, standIn }) => {
-  const bag = [bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2), bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 })];
+  const bag = [
+    bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2),
+    bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 }),
+  ];
   await signInAs(page, standIn, MARINA);
-  await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify(bag) });
+  await seedStorage(page, {
+    local: JSON.stringify(CITY_CENTRE),
+    local_name: JSON.stringify('Rua da Praça, 100'),
+    carrinho: JSON.stringify(bag),
+  });
   await openApp(page, '/pedido/store-adega-central');
   await passSplash(page);
   const checkout = page.locator('app-pedido');
@@ -17,7 +24,11 @@ test('the cashback shown at checkout reaches the wallet when the store finishes 
   await expect(page).toHaveURL(/\/pedido-details$/);
   const placed = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.requestinfo'))) ?? '{}') as { _id: string };
 
-  const finish = await fetch(`${standIn.url}/__test/order-status`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: placed._id, status: 'success' }) });
+  const finish = await fetch(`${standIn.url}/__test/order-status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: placed._id, status: 'success' }),
+  });
   expect(finish.ok).toBe(true);
   await page.goto('/carteira');
   await passSplash(page);

@@ -1,7 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { ANDROID_STORE_URL, CITY_CENTRE, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import {
+  ANDROID_STORE_URL,
+  CITY_CENTRE,
+  expect,
+  openApp,
+  passSplash,
+  platformCalls,
+  seedStorage,
+  signInAs,
+  test,
+  type StandIn,
+} from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', id: 1024, name: 'Marina Tavares Lima', tel: '67991234567', de: null };
 const LEGACY_SEED = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/legacyApi.json'), 'utf8'));

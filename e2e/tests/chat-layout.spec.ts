@@ -16,9 +16,15 @@ function conversation(count: number) {
 
 test.describe('the chat with the store fits the screen', () => {
   for (const count of [2, 40]) {
-    test(`with ${count} messages: heading on top, the conversation between, the box whole above the bottom edge`, async ({ page, standIn }) => {
+    test(`with ${count} messages: heading on top, the conversation between, the box whole above the bottom edge`, async ({
+      page,
+      standIn,
+    }) => {
       await signInAs(page, standIn, MARINA);
-      await standIn.setData({ requests: [ORDER], chats: [{ _id: 'chat-fit', customer: MARINA._id, user: STORE._id, messages: conversation(count) }] });
+      await standIn.setData({
+        requests: [ORDER],
+        chats: [{ _id: 'chat-fit', customer: MARINA._id, user: STORE._id, messages: conversation(count) }],
+      });
       await seedStorage(page, { requestinfo: JSON.stringify(ORDER) });
       await openApp(page, '/chat');
       await passSplash(page);
@@ -56,10 +62,12 @@ test.describe('the chat with the store fits the screen', () => {
 
       // The keyboard takes the lower part of the screen: the web view shrinks, and the box with it stays whole.
       await page.setViewportSize({ width: screen.width, height: 420 });
-      await expect.poll(async () => {
-        const shrunk = (await chat.getByRole('textbox', { name: 'Mensagem' }).boundingBox())!;
-        return shrunk.y + shrunk.height <= 420 && shrunk.y > 0;
-      }).toBe(true);
+      await expect
+        .poll(async () => {
+          const shrunk = (await chat.getByRole('textbox', { name: 'Mensagem' }).boundingBox())!;
+          return shrunk.y + shrunk.height <= 420 && shrunk.y > 0;
+        })
+        .toBe(true);
       await expect(chat.getByText('Você está conversando com Adega Central')).toBeInViewport();
       await expect(bubbles.last()).toBeInViewport();
       await chat.getByRole('textbox', { name: 'Mensagem' }).fill('Obrigada!');

@@ -23,13 +23,24 @@ async function openSignedIn(page: Page, standIn: StandIn, path: string, storage:
 }
 
 test.describe('checkout sheets', () => {
-  test('the home coupon strip lists the segment coupons and copies a code, telling it once the write is done', async ({ page, standIn }) => {
+  test('the home coupon strip lists the segment coupons and copies a code, telling it once the write is done', async ({
+    page,
+    standIn,
+  }) => {
     await holdClipboard(page);
     await openSignedIn(page, standIn, '/home');
     await page.locator('.coupon-strip').click();
     await expect(page).toHaveURL(/\/cupons\?type=2$/);
     const cards = page.locator('app-cupons [data-testid="coupon-card"]');
-    await expect(cards.locator('.title')).toHaveText(['Boas-vindas', 'Gelo mais barato', 'FRETEGRATIS', 'Pague com PIX', 'Uma vez por cliente', 'Metade do preço', 'VERAO2024']);
+    await expect(cards.locator('.title')).toHaveText([
+      'Boas-vindas',
+      'Gelo mais barato',
+      'FRETEGRATIS',
+      'Pague com PIX',
+      'Uma vez por cliente',
+      'Metade do preço',
+      'VERAO2024',
+    ]);
     const asked = (await standIn.requests()).filter((request) => request.url === '/backend/coupons-last').at(-1);
     expect(asked?.body).toEqual({ city: 'Lagoa Serena - MS', user: 'cust-marina', restaurant: null });
 
@@ -59,7 +70,10 @@ test.describe('checkout sheets', () => {
     await expect(page.getByRole('heading', { name: 'Vai precisar de troco?' })).toBeVisible();
   });
 
-  test('the PIX key sheet copies the key, the payment chooser lists the store ways, the coupon details show their coupon as text', async ({ page, standIn }) => {
+  test('the PIX key sheet copies the key, the payment chooser lists the store ways, the coupon details show their coupon as text', async ({
+    page,
+    standIn,
+  }) => {
     const store = {
       _id: 'store-adega-central',
       name: 'Adega Central',
@@ -80,7 +94,14 @@ test.describe('checkout sheets', () => {
     await expect(page.getByTestId('pay-online')).toHaveText(['Pix no App', 'Usar novo cartão', 'Visa - 1111']);
     await expect(page.getByTestId('pay-presential')).toHaveText(['Dinheiro', 'Pix na Entrega', 'Cartão de Crédito']);
 
-    const coupon = { name: 'fretegratis', type: 'free', minValue: 30, final: '2027-01-31T12:00:00.000Z', allRestaurants: false, restaurants: [{ _id: 's1', name: '<b>Adega</b>' }] };
+    const coupon = {
+      name: 'fretegratis',
+      type: 'free',
+      minValue: 30,
+      final: '2027-01-31T12:00:00.000Z',
+      allRestaurants: false,
+      restaurants: [{ _id: 's1', name: '<b>Adega</b>' }],
+    };
     await page.evaluate((text) => localStorage.setItem('CapacitorStorage.cupom_info', text), JSON.stringify(coupon));
     await page.goto('/cupom-info');
     await passSplash(page);
@@ -116,7 +137,9 @@ test.describe('checkout sheets', () => {
     await expect(page.getByTestId('pix-cpf')).toHaveValue('529.982.247-25');
     await page.getByTestId('pix-cpf-confirm').click();
     await expect
-      .poll(async () => (await standIn.requests()).find((request) => request.method === 'PUT' && request.url === '/backend/customers')?.body)
+      .poll(
+        async () => (await standIn.requests()).find((request) => request.method === 'PUT' && request.url === '/backend/customers')?.body,
+      )
       .toEqual({ _id: 'cust-marina', document: '529.982.247-25' });
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.cliente_data') ?? '{}').document))

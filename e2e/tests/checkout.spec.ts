@@ -71,10 +71,17 @@ test.describe('checkout', () => {
 
   test("the store menu's bag button ends on the checkout of that bag", async ({ page, standIn }) => {
     await signInAs(page, standIn, MARINA);
-    await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify(BAG) });
+    await seedStorage(page, {
+      local: JSON.stringify(CITY_CENTRE),
+      local_name: JSON.stringify('Rua da Praça, 100'),
+      carrinho: JSON.stringify(BAG),
+    });
     await openApp(page, '/cardapio/store-adega-central');
     await passSplash(page);
-    await page.locator('app-cardapio').getByRole('button', { name: /Carrinho/ }).click();
+    await page
+      .locator('app-cardapio')
+      .getByRole('button', { name: /Carrinho/ })
+      .click();
     await expect(page).toHaveURL(/\/pedido\/store-adega-central$/);
     const checkout = page.locator('app-pedido');
     await expect(checkout.getByTestId('line-name')).toHaveCount(2);
@@ -150,9 +157,19 @@ test.describe('checkout', () => {
     await expect(totals.final).toHaveText('R$ 68,00');
   });
 
-  test('a coupon worth more than the order holds the total at 0, and the order goes; a code with "-" reaches the backend whole', async ({ page, standIn }) => {
+  test('a coupon worth more than the order holds the total at 0, and the order goes; a code with "-" reaches the backend whole', async ({
+    page,
+    standIn,
+  }) => {
     const coupons = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/coupons.json'), 'utf8')) as Record<string, unknown>[];
-    const big = { ...coupons.find((coupon) => coupon['_id'] === 'cup-metade'), _id: 'cup-vale-100', name: 'VALE-100_X', nickname: 'Vale cem', type: 'value', value: 100 };
+    const big = {
+      ...coupons.find((coupon) => coupon['_id'] === 'cup-metade'),
+      _id: 'cup-vale-100',
+      name: 'VALE-100_X',
+      nickname: 'Vale cem',
+      type: 'value',
+      value: 100,
+    };
     await standIn.setData({ coupons: [...coupons, big] });
     const checkout = await openCheckout(page, standIn);
     const totals = totalsOf(checkout);
@@ -216,7 +233,11 @@ test.describe('checkout', () => {
   test('a store priced by district asks for the district, prices it and remembers it for the next visit', async ({ page, standIn }) => {
     const coal = bagLine('prod-bf-carvao-3kg', 'Carvão 3kg', 14.9, 2, { restaurante: 'store-brasa-forte' });
     await signInAs(page, standIn, MARINA);
-    await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify([coal]) });
+    await seedStorage(page, {
+      local: JSON.stringify(CITY_CENTRE),
+      local_name: JSON.stringify('Rua da Praça, 100'),
+      carrinho: JSON.stringify([coal]),
+    });
     await openApp(page, '/pedido/store-brasa-forte');
     await passSplash(page);
     const sheet = page.locator('ion-modal app-district');
@@ -238,7 +259,13 @@ test.describe('checkout', () => {
 
   test('a remembered district the store no longer serves is dropped and asked again', async ({ page, standIn }) => {
     const coal = bagLine('prod-bf-carvao-3kg', 'Carvão 3kg', 14.9, 2, { restaurante: 'store-brasa-forte' });
-    const airport = { district: { _id: 'bairro-jardim-aeroporto', name: 'Jardim Aeroporto' }, status: true, price: 2, deliveryFree: 0, valueMin: 0 };
+    const airport = {
+      district: { _id: 'bairro-jardim-aeroporto', name: 'Jardim Aeroporto' },
+      status: true,
+      price: 2,
+      deliveryFree: 0,
+      valueMin: 0,
+    };
     await signInAs(page, standIn, MARINA);
     await seedStorage(page, {
       local: JSON.stringify(CITY_CENTRE),
@@ -252,10 +279,15 @@ test.describe('checkout', () => {
     await expect(page.locator('app-pedido').getByTestId('district-card')).toHaveCount(0);
   });
 
-  test('a district the backend flags with 1 and "free" as true is restored, and delivers free from its minimum', async ({ page, standIn }) => {
+  test('a district the backend flags with 1 and "free" as true is restored, and delivers free from its minimum', async ({
+    page,
+    standIn,
+  }) => {
     const stores = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/stores.json'), 'utf8')) as Record<string, unknown>[];
     const centro = { district: { _id: 'bairro-centro', name: 'Centro' }, status: 1, price: 5, deliveryFree: true, valueMin: 25 };
-    await standIn.setData({ stores: stores.map((store) => (store['_id'] === 'store-brasa-forte' ? { ...store, deliveryFee: [centro] } : store)) });
+    await standIn.setData({
+      stores: stores.map((store) => (store['_id'] === 'store-brasa-forte' ? { ...store, deliveryFee: [centro] } : store)),
+    });
     const coal = bagLine('prod-bf-carvao-3kg', 'Carvão 3kg', 14.9, 2, { restaurante: 'store-brasa-forte' });
     await signInAs(page, standIn, MARINA);
     await seedStorage(page, {

@@ -13,10 +13,13 @@ test('a signed-in customer with a completed card is offered the reward at 15 sec
   await expect(page.locator('app-store-row').first()).toBeVisible();
   await page.clock.fastForward(15000);
   await expect
-    .poll(async () => {
-      if ((await sheet.count()) === 0) await page.clock.fastForward(5000);
-      return sheet.getByText('Programa de Fidelidade concluído!').count();
-    }, { timeout: 30_000 })
+    .poll(
+      async () => {
+        if ((await sheet.count()) === 0) await page.clock.fastForward(5000);
+        return sheet.getByText('Programa de Fidelidade concluído!').count();
+      },
+      { timeout: 30_000 },
+    )
     .toBe(1);
   await expect(sheet.getByText('Você ganhou um desconto de 15%, aproveite!')).toBeVisible();
   const asked = (await standIn.requests()).find((r) => r.url === '/backend/fidelities-user/cust-marina');

@@ -15,7 +15,8 @@ async function swipeLeft(page: Page, target: Locator) {
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const from = box.x + box.width * 0.8;
   await touch('touchStart', from);
   for (let step = 1; step <= 10; step++) await touch('touchMove', from - (box.width * 0.66 * step) / 10);
@@ -31,10 +32,7 @@ async function openHome(page: Page, standIn: StandIn, local: object) {
 }
 
 test.describe('home, list of stores', () => {
-  test('lists the drinks stores open first and nearest first, switches segment and category, opens a store', async ({
-    page,
-    standIn,
-  }) => {
+  test('lists the drinks stores open first and nearest first, switches segment and category, opens a store', async ({ page, standIn }) => {
     await openHome(page, standIn, CITY_CENTRE);
     const names = page.locator('app-store-row .name');
     await expect(names.first()).toHaveText('Adega Central');
@@ -67,7 +65,10 @@ test.describe('home, list of stores', () => {
   });
 
   test('a long list draws only the stores near the view, in order, and draws the far ones as they come near', async ({ page, standIn }) => {
-    const seedStores = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/stores.json'), 'utf8')) as { _id: string; coord: { lat: number; long: number } }[];
+    const seedStores = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/stores.json'), 'utf8')) as {
+      _id: string;
+      coord: { lat: number; long: number };
+    }[];
     const base = seedStores.find((store) => store._id === 'store-adega-central')!;
     // Each a little farther than the one before, so the list's order is the stores' order.
     const stores = Array.from({ length: 300 }, (_, i) => ({
@@ -90,13 +91,24 @@ test.describe('home, list of stores', () => {
     });
     await expect(names.last()).toHaveText('Loja 299');
     await expect(names.filter({ hasText: /^Loja 0$/ })).toHaveCount(0);
-    await page.locator('app-store-row').filter({ hasText: /^Loja 299/ }).click();
+    await page
+      .locator('app-store-row')
+      .filter({ hasText: /^Loja 299/ })
+      .click();
     await expect(page).toHaveURL(/\/cardapio\/store-long-299$/);
   });
 
-  test('the banner carousel draws its pagination bullets in the carousel look; they follow a swipe and bring back a slide', async ({ page, standIn }) => {
+  test('the banner carousel draws its pagination bullets in the carousel look; they follow a swipe and bring back a slide', async ({
+    page,
+    standIn,
+  }) => {
     const banner = { city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' };
-    await standIn.setData({ banners: [{ _id: 'b1', ...banner }, { _id: 'b2', ...banner }] });
+    await standIn.setData({
+      banners: [
+        { _id: 'b1', ...banner },
+        { _id: 'b2', ...banner },
+      ],
+    });
     await openHome(page, standIn, CITY_CENTRE);
     const carousel = page.locator('app-banner-carousel');
     const bullets = carousel.getByRole('button', { name: /^Ir para o slide \d$/ });
@@ -123,7 +135,9 @@ test.describe('home, list of stores', () => {
   });
 
   test('a single banner still shows its one bullet', async ({ page, standIn }) => {
-    await standIn.setData({ banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' }] });
+    await standIn.setData({
+      banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' }],
+    });
     await openHome(page, standIn, CITY_CENTRE);
     const bullets = page.locator('app-banner-carousel').getByRole('button', { name: /^Ir para o slide/ });
     await expect(bullets).toHaveCount(1);
@@ -132,13 +146,17 @@ test.describe('home, list of stores', () => {
   });
 
   test('a banner route and a deep link each open their screen once', async ({ page, standIn }) => {
-    await standIn.setData({ banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' }] });
+    await standIn.setData({
+      banners: [{ _id: 'b1', city: 'Lagoa Serena - MS', type: 'banner', fileName: 'banner-churrasco.svg', url: '', rout: '/promocoes' }],
+    });
     await openHome(page, standIn, CITY_CENTRE);
     await expect(page.locator('app-store-row').first()).toBeVisible();
     await page.locator('app-banner-carousel button').first().click();
     await expect(page).toHaveURL(/\/promocoes$/);
 
-    await page.evaluate(() => (window as never as { __attribution: { simulateDeepLink(v: string): void } }).__attribution.simulateDeepLink('/carteira'));
+    await page.evaluate(() =>
+      (window as never as { __attribution: { simulateDeepLink(v: string): void } }).__attribution.simulateDeepLink('/carteira'),
+    );
     await expect(page).toHaveURL(/\/carteira$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/promocoes$/);

@@ -45,7 +45,12 @@ async function post(url: string, body: unknown): Promise<void> {
   expect(reply.ok).toBe(true);
 }
 
-interface Message { id: string; message: string; user: string; type: string }
+interface Message {
+  id: string;
+  message: string;
+  user: string;
+  type: string;
+}
 
 /** The backend's state as a restart left it, with the customer's session, the order and its chat. */
 async function seedBackend(url: string, status: string, messages: Message[] = []): Promise<void> {

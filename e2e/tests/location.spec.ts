@@ -31,9 +31,7 @@ test('a signed-in customer takes the current position, confirms the pin and give
   await page.mouse.down();
   await page.mouse.move(map.x + map.width / 2 - 120, map.y + map.height / 2 - 60, { steps: 8 });
   await page.mouse.up();
-  await expect
-    .poll(async () => (await platformCalls(page)).filter((call) => call.method === 'geocodePoint').length)
-    .toBe(2);
+  await expect.poll(async () => (await platformCalls(page)).filter((call) => call.method === 'geocodePoint').length).toBe(2);
   const [pin, mapNow] = [(await picker.locator('.map-pin').boundingBox())!, (await picker.locator('.map').boundingBox())!];
   expect(pin.x + pin.width / 2).toBeCloseTo(mapNow.x + mapNow.width / 2, 0);
   expect(pin.y + pin.height / 2).toBeCloseTo(mapNow.y + mapNow.height / 2, 0);
@@ -51,7 +49,13 @@ test('a signed-in customer takes the current position, confirms the pin and give
 
   await expect(page).toHaveURL(/\/home$/);
   const local = (await stored(page, 'local')) as Record<string, unknown>;
-  expect(local).toMatchObject({ subAdministrativeArea: 'Lagoa Serena', uf: 'MS', subLocality: 'Vila Operária', number: '77', complement: 'fundos' });
+  expect(local).toMatchObject({
+    subAdministrativeArea: 'Lagoa Serena',
+    uf: 'MS',
+    subLocality: 'Vila Operária',
+    number: '77',
+    complement: 'fundos',
+  });
   // The map was dragged: the point is the new centre, not the phone's position.
   expect(local['latitude']).not.toBe(RUA_BAHIA.latitude);
   expect(local).not.toHaveProperty('name');
@@ -121,7 +125,11 @@ test('a street found by name is saved as "Trabalho" and removed again', async ({
   expect(puts.map((put) => (put.body as { addresses: unknown[] }).addresses.length)).toEqual([1, 0]);
 });
 
-test('from the checkout, a point outside the store’s area is refused and one inside returns to the checkout', async ({ page, context, standIn }) => {
+test('from the checkout, a point outside the store’s area is refused and one inside returns to the checkout', async ({
+  page,
+  context,
+  standIn,
+}) => {
   const store = seedStore('store-adega-central');
   // Rua dos Ferroviários lies in the store's excluded area.
   const excluded = {
@@ -163,8 +171,15 @@ test('from the checkout, a point outside the store’s area is refused and one i
 
 test('after an order, the addresses of the account menu lead back to it, not to an empty checkout', async ({ page, standIn }) => {
   await signInAs(page, standIn, MARINA);
-  const bag = [bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2), bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1)];
-  await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify(bag) });
+  const bag = [
+    bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2),
+    bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1),
+  ];
+  await seedStorage(page, {
+    local: JSON.stringify(CITY_CENTRE),
+    local_name: JSON.stringify('Rua da Praça, 100'),
+    carrinho: JSON.stringify(bag),
+  });
   await openApp(page, '/pedido/store-adega-central');
   await passSplash(page);
   const checkout = page.locator('app-pedido');
@@ -197,7 +212,11 @@ test('a flag left behind without the bag’s store makes no checkout of the choo
 test('looking at the addresses keeps the bag; only another address than the one in force empties it', async ({ page, standIn }) => {
   const bag = JSON.stringify([bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2)]);
   const here = { address: CITY_CENTRE, address_name: 'Rua da Praça, 100 - Centro', number: '100' };
-  const there = { address: { ...CITY_CENTRE, name: 'Trabalho', ...RUA_BAHIA }, address_name: 'Rua Bahia, 77 - Vila Operária', number: '77' };
+  const there = {
+    address: { ...CITY_CENTRE, name: 'Trabalho', ...RUA_BAHIA },
+    address_name: 'Rua Bahia, 77 - Vila Operária',
+    number: '77',
+  };
   await signInAs(page, standIn, MARINA);
   await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), carrinho: bag, address: JSON.stringify([here, there]) });
   await openApp(page, '/conta');
@@ -266,16 +285,29 @@ test('the pickup map shows the store, the customer and the route between them', 
   await expect(route).toHaveAttribute('stroke', '#ffcc07');
   await expect(route).toHaveAttribute('stroke-width', '4');
   const asked = (await platformCalls(page)).find((call) => call.method === 'drawRoute');
-  expect(asked?.args).toEqual([{ lat: store['coord'].lat, lng: store['coord'].long }, { lat: -21.1617, lng: -54.5951 }]);
+  expect(asked?.args).toEqual([
+    { lat: store['coord'].lat, lng: store['coord'].long },
+    { lat: -21.1617, lng: -54.5951 },
+  ]);
 });
 
 test('after a customer read without a record, a new address joins the saved ones on the backend', async ({ page, standIn }) => {
   const seed = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/customers.json'), 'utf8')) as { _id: string }[];
   const older = [
-    { address: { name: 'Casa', latitude: -21.135, longitude: -54.624, subLocality: 'Centro' }, address_name: 'Praça Central, 100', number: '100' },
-    { address: { name: 'Mãe', latitude: -21.14, longitude: -54.61, subLocality: 'Vila Operária' }, address_name: 'Rua Goiás, 45', number: '45' },
+    {
+      address: { name: 'Casa', latitude: -21.135, longitude: -54.624, subLocality: 'Centro' },
+      address_name: 'Praça Central, 100',
+      number: '100',
+    },
+    {
+      address: { name: 'Mãe', latitude: -21.14, longitude: -54.61, subLocality: 'Vila Operária' },
+      address_name: 'Rua Goiás, 45',
+      number: '45',
+    },
   ];
-  await standIn.setData({ customers: seed.map((customer) => (customer._id === MARINA._id ? { ...customer, addresses: older } : customer)) });
+  await standIn.setData({
+    customers: seed.map((customer) => (customer._id === MARINA._id ? { ...customer, addresses: older } : customer)),
+  });
   await standIn.fault({ method: 'GET', path: '/backend/customer/cust-marina', status: 200, reply: { user: null }, times: 1 });
   await signInAs(page, standIn, MARINA);
   await openApp(page, '/locais');

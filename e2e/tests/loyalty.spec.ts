@@ -19,7 +19,13 @@ test.describe('wallet, loyalty and referral', () => {
     await expect(page).toHaveURL(/\/carteira$/);
     await expect(page.getByTestId('wallet-balance').last()).toHaveText('R$ 12,50');
     const rows = page.locator('app-carteira [data-testid="wallet-history"] li');
-    await expect(rows.locator('.kind')).toHaveText(['Dinheiro estornado', 'Usuário na indicado', 'Cashback recebido', 'Usuário Bruno indicado', 'Dinheiro recebido']);
+    await expect(rows.locator('.kind')).toHaveText([
+      'Dinheiro estornado',
+      'Usuário na indicado',
+      'Cashback recebido',
+      'Usuário Bruno indicado',
+      'Dinheiro recebido',
+    ]);
     await expect(rows.first().locator('.amount')).toHaveText('R$ 12,00');
     await expect(rows.first().locator('.amount')).toHaveCSS('color', 'rgb(0, 157, 6)');
 
@@ -68,7 +74,10 @@ test.describe('wallet, loyalty and referral', () => {
     await expect(cards).toHaveCount(2);
   });
 
-  test('a redemption taken by the backend whose re-read fails tells no failure, and a tap sends no second one', async ({ page, standIn }) => {
+  test('a redemption taken by the backend whose re-read fails tells no failure, and a tap sends no second one', async ({
+    page,
+    standIn,
+  }) => {
     await signInAs(page, standIn, MARINA);
     await openApp(page, '/fidelidade');
     await passSplash(page);
@@ -82,7 +91,9 @@ test.describe('wallet, loyalty and referral', () => {
 
     const waiting = sheet.getByRole('button', { name: 'Resgatando...' });
     await expect(waiting).toBeDisabled();
-    await expect.poll(async () => (await standIn.requests()).filter((r) => r.url === `/backend/fidelities-user/${MARINA._id}`).length).toBe(2);
+    await expect
+      .poll(async () => (await standIn.requests()).filter((r) => r.url === `/backend/fidelities-user/${MARINA._id}`).length)
+      .toBe(2);
     await waiting.click({ force: true });
     await expect(waiting).toBeDisabled();
     await expect(page.locator('ion-toast')).toHaveCount(0);

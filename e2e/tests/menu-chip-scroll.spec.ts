@@ -2,7 +2,10 @@ import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test }
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
 
-test('a chip tap brings its heading to the top, then the content comes back 200 px so the heading rests below the strip', async ({ page, standIn }) => {
+test('a chip tap brings its heading to the top, then the content comes back 200 px so the heading rests below the strip', async ({
+  page,
+  standIn,
+}) => {
   await signInAs(page, standIn, MARINA);
   await seedStorage(page, { local: JSON.stringify(CITY_CENTRE) });
   await openApp(page, '/cardapio/store-adega-central');

@@ -36,7 +36,19 @@ test.describe('amounts shown', () => {
   });
 
   test('the checkout\'s totals and coupon slides hold "R$" to its number', async ({ page }) => {
-    const line = { id: 'prod-ac-pilsen-600', nome: 'Cerveja Pilsen Garrafa 600ml', quantidade: 3, preco: 28.5, precoOriginal: 9.5, restaurante: 'store-adega-central', adicionais: [], sabores: [], adicionais_variados: [], adicionais_prev: [], adicionais_gratis: [] };
+    const line = {
+      id: 'prod-ac-pilsen-600',
+      nome: 'Cerveja Pilsen Garrafa 600ml',
+      quantidade: 3,
+      preco: 28.5,
+      precoOriginal: 9.5,
+      restaurante: 'store-adega-central',
+      adicionais: [],
+      sabores: [],
+      adicionais_variados: [],
+      adicionais_prev: [],
+      adicionais_gratis: [],
+    };
     await seedStorage(page, { carrinho: JSON.stringify([line]) });
     await openApp(page, '/pedido/store-adega-central');
     await passSplash(page);

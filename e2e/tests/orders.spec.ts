@@ -7,7 +7,11 @@ const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234
 const order = orderRecord;
 
 async function control(standIn: StandIn, path: string, body: unknown) {
-  const reply = await fetch(`${standIn.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   expect(reply.ok).toBe(true);
 }
 
@@ -64,10 +68,19 @@ test.describe('order details', () => {
     await expect(rating.getByTestId('rated')).toBeVisible();
     const posts = await calls(standIn, 'POST', '/backend/ratings');
     expect(posts).toHaveLength(1);
-    expect(posts[0]!.body).toEqual({ restaurant: STORE._id, customer: MARINA._id, message: 'Chegou gelada', request: 'orddone0001', star: 4 });
+    expect(posts[0]!.body).toEqual({
+      restaurant: STORE._id,
+      customer: MARINA._id,
+      message: 'Chegou gelada',
+      request: 'orddone0001',
+      star: 4,
+    });
   });
 
-  test('a rating still unanswered at 7 s is told as failed and the button comes back; a tap then sends no second one', async ({ page, standIn }) => {
+  test('a rating still unanswered at 7 s is told as failed and the button comes back; a tap then sends no second one', async ({
+    page,
+    standIn,
+  }) => {
     const details = await openOrder(page, standIn, order('ordlate0001', 'success'));
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
@@ -93,7 +106,11 @@ test.describe('order details', () => {
 
   test('an unpaid in-app PIX order whose cancellation got no answer is cancelled on a later read', async ({ page, standIn }) => {
     const createdAt = new Date(Date.now() - 6 * 60_000).toISOString();
-    const record = order('ordpixx0001', 'not_pay', { createdAt, typePay: 'pixOnline', onlinePay: { pix: { token: 'pix-code', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } } });
+    const record = order('ordpixx0001', 'not_pay', {
+      createdAt,
+      typePay: 'pixOnline',
+      onlinePay: { pix: { token: 'pix-code', status: 'not_pay', qrCode: '', idMp: '', cpf: '' } },
+    });
     let attempts = 0;
     await page.route('**/backend/requests-cancel', (route) => (++attempts === 1 ? route.abort('internetdisconnected') : route.continue()));
     const details = await openOrder(page, standIn, record);
@@ -168,7 +185,11 @@ test.describe('after-sale', () => {
     await expect(chat.getByTestId('chat-messages')).toContainText('<b>Tem gelo?</b>');
     await expect.poll(async () => (await calls(standIn, 'POST', '/backend/chat')).length).toBe(1);
     const [post] = await calls(standIn, 'POST', '/backend/chat');
-    expect(post!.body).toEqual({ customer: MARINA._id, user: STORE._id, messages: [{ id: STORE._id, message: '<b>Tem gelo?</b>', user: 'Marina', type: 'customer' }] });
+    expect(post!.body).toEqual({
+      customer: MARINA._id,
+      user: STORE._id,
+      messages: [{ id: STORE._id, message: '<b>Tem gelo?</b>', user: 'Marina', type: 'customer' }],
+    });
 
     await control(standIn, '/__test/store-message', { customer: MARINA._id, store: 'store-other', message: 'Outra loja' });
     await control(standIn, '/__test/store-message', { customer: MARINA._id, store: STORE._id, message: 'Temos sim!' });
@@ -203,7 +224,10 @@ test.describe('after-sale', () => {
     await expect(bubbles).toHaveText(['Pedido saiu para entrega', 'Obrigada!', 'Até mais']);
     await expect.poll(async () => (await calls(standIn, 'POST', '/backend/chat')).length).toBe(2);
     const [, post] = await calls(standIn, 'POST', '/backend/chat');
-    expect((post!.body as { messages: unknown[] }).messages).toEqual([...kept, { id: STORE._id, message: 'Até mais', user: 'Marina', type: 'customer' }]);
+    expect((post!.body as { messages: unknown[] }).messages).toEqual([
+      ...kept,
+      { id: STORE._id, message: 'Até mais', user: 'Marina', type: 'customer' },
+    ]);
   });
 
   test('cancel a waiting order from the support sheet once, seven seconds after the tap', async ({ page, standIn }) => {
@@ -235,7 +259,13 @@ test.describe('after-sale', () => {
     await expect(page.getByText('Seu contato foi enviado com sucesso')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     const [post] = await calls(standIn, 'POST', '/backend/help');
-    expect(post!.body).toEqual({ name: MARINA.name, email: MARINA.email, subject: 'Sugerir estabelecimento', message: 'Adega do Zé', whatsapp: MARINA.tel });
+    expect(post!.body).toEqual({
+      name: MARINA.name,
+      email: MARINA.email,
+      subject: 'Sugerir estabelecimento',
+      message: 'Adega do Zé',
+      whatsapp: MARINA.tel,
+    });
   });
 
   test('list a store ratings with their mean', async ({ page, standIn }) => {
@@ -250,6 +280,8 @@ test.describe('after-sale', () => {
     const sheet = page.locator('app-avaliacoes');
     // The sheet says so before its read as well: the read is waited for, not assumed done.
     await expect(sheet.getByText('Nenhuma avaliação feita')).toBeVisible();
-    await expect.poll(async () => (await calls(standIn, 'GET', '/backend/ratings')).map((call) => call.url)).toEqual(['/backend/ratings?id=']);
+    await expect
+      .poll(async () => (await calls(standIn, 'GET', '/backend/ratings')).map((call) => call.url))
+      .toEqual(['/backend/ratings?id=']);
   });
 });

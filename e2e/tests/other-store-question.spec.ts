@@ -4,7 +4,9 @@ import { resolve } from 'node:path';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
-const OTHER_STORE_BAG = JSON.stringify([{ id: 'prod-gp-gelo', nome: 'Gelo', restaurante: 'store-gelo-polar', quantidade: 1, precoOriginal: 9, preco: 9 }]);
+const OTHER_STORE_BAG = JSON.stringify([
+  { id: 'prod-gp-gelo', nome: 'Gelo', restaurante: 'store-gelo-polar', quantidade: 1, precoOriginal: 9, preco: 9 },
+]);
 const QUESTION = 'Você tem itens no carrinho de outro estabelecimento.';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -26,8 +28,11 @@ async function openSheet(page: Page, standIn: StandIn) {
   return { sheet, alert };
 }
 
-test.describe('the product sheet\'s other-store question', () => {
-  test('a tap outside leaves the bag and the sheet; the add asks again and "Confirmar" starts a bag of this store', async ({ page, standIn }) => {
+test.describe("the product sheet's other-store question", () => {
+  test('a tap outside leaves the bag and the sheet; the add asks again and "Confirmar" starts a bag of this store', async ({
+    page,
+    standIn,
+  }) => {
     const { sheet, alert } = await openSheet(page, standIn);
     await alert.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(alert).toHaveCount(0);

@@ -8,11 +8,18 @@ const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234
 const STORE = 'store-adega-central';
 
 /** 2 × 9,50 + 45,00 = 64,00, plus the first fee band of 4,00: 68,00 to pay. */
-const BAG = [bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2), bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 })];
+const BAG = [
+  bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2),
+  bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 }),
+];
 
 async function openCheckout(page: Page, standIn: StandIn, customer: Record<string, unknown> & { _id: string } = MARINA) {
   await signInAs(page, standIn, customer);
-  await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify(BAG) });
+  await seedStorage(page, {
+    local: JSON.stringify(CITY_CENTRE),
+    local_name: JSON.stringify('Rua da Praça, 100'),
+    carrinho: JSON.stringify(BAG),
+  });
   await openApp(page, `/pedido/${STORE}`);
   await passSplash(page);
   const checkout = page.locator('app-pedido');
@@ -31,14 +38,19 @@ async function orderPosts(standIn: StandIn) {
 }
 
 async function storedOrders(standIn: StandIn) {
-  const reply = await fetch(`${standIn.url}/backend/requests-user/${MARINA._id}`, { headers: { authorization: `Bearer e2e-${MARINA._id}` } });
+  const reply = await fetch(`${standIn.url}/backend/requests-user/${MARINA._id}`, {
+    headers: { authorization: `Bearer e2e-${MARINA._id}` },
+  });
   return ((await reply.json()) as { requests: { _id: string; typePay: string; prices: Record<string, unknown> }[] }).requests;
 }
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 test.describe('order placement', () => {
-  test('cash with change: the sheet counts down and confirms by itself, the wait sheet turns its messages, the new order opens', async ({ page, standIn }) => {
+  test('cash with change: the sheet counts down and confirms by itself, the wait sheet turns its messages, the new order opens', async ({
+    page,
+    standIn,
+  }) => {
     const checkout = await openCheckout(page, standIn);
     const before = (await storedOrders(standIn)).length;
     await choose(checkout, 'Dinheiro');
@@ -108,7 +120,9 @@ test.describe('order placement', () => {
     expect(await orderPosts(standIn)).toHaveLength(1);
     expect(await storedOrders(standIn)).toHaveLength(before + 1);
     const purchases = await page.evaluate(() =>
-      ((window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] }).__platformCalls ?? []).filter((call) => JSON.stringify(call.args).includes('af_purchase')),
+      ((window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] }).__platformCalls ?? []).filter((call) =>
+        JSON.stringify(call.args).includes('af_purchase'),
+      ),
     );
     expect(purchases).toHaveLength(1);
     expect(JSON.stringify(purchases)).not.toMatch(/Rua da Praça|latitude|-21\.13/);
@@ -120,7 +134,9 @@ test.describe('order placement', () => {
   ] as const) {
     test(`a line no longer sold (${label}) stops the confirmation with its message`, async ({ page, standIn }) => {
       const products = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/products.json'), 'utf8')) as Record<string, unknown>[];
-      await standIn.setData({ products: products.map((product) => (product['_id'] === 'prod-ac-cachaca-cash' ? served(product) : product)) });
+      await standIn.setData({
+        products: products.map((product) => (product['_id'] === 'prod-ac-cachaca-cash' ? served(product) : product)),
+      });
       const checkout = await openCheckout(page, standIn);
       await expect(checkout.getByTestId('line-unavailable')).toHaveCount(1);
       await expect(checkout.getByTestId('bag-line').nth(1)).toContainText('Produto indisponível');
@@ -150,7 +166,10 @@ test.describe('order placement', () => {
     await expect(checkout.getByTestId('bag-line')).toHaveCount(2);
   });
 
-  test('the bag block: "+" and "-" change a line, "-" at one unit removes it, a suggestion of the store joins the bag', async ({ page, standIn }) => {
+  test('the bag block: "+" and "-" change a line, "-" at one unit removes it, a suggestion of the store joins the bag', async ({
+    page,
+    standIn,
+  }) => {
     const checkout = await openCheckout(page, standIn);
     const lines = checkout.getByTestId('bag-line');
     const suggestions = checkout.getByTestId('suggestion-name');
@@ -176,7 +195,10 @@ test.describe('order placement', () => {
     await expect(checkout.getByTestId('suggestion').filter({ hasText: 'Vodka 1L' })).toHaveCount(0);
     await expect(checkout.getByTestId('total-products')).toHaveText('R$ 61,40');
     const bag = JSON.parse((await stored(page, 'carrinho')) ?? '[]') as { id: string; quantidade: number }[];
-    expect(bag.map(({ id, quantidade }) => [id, quantidade])).toEqual([['prod-ac-pilsen-600', 3], ['prod-ac-vodka', 1]]);
+    expect(bag.map(({ id, quantidade }) => [id, quantidade])).toEqual([
+      ['prod-ac-pilsen-600', 3],
+      ['prod-ac-vodka', 1],
+    ]);
   });
 
   test('a change below the total asks again, and the alert reads the amount as the change field does', async ({ page, standIn }) => {
@@ -230,7 +252,10 @@ test.describe('order placement', () => {
 
     const [post] = await orderPosts(standIn);
     // The backend took the whole card (it refuses one without a number or code); its log keeps neither.
-    expect(post.body).toMatchObject({ typePay: 'creditOnline', onlinePay: { cc: { number: '************1111', cvv: '***', expiration_month: '12', expiration_year: '2030' } } });
+    expect(post.body).toMatchObject({
+      typePay: 'creditOnline',
+      onlinePay: { cc: { number: '************1111', cvv: '***', expiration_month: '12', expiration_year: '2030' } },
+    });
     expect(JSON.stringify(await standIn.requests())).not.toContain('4111111111111111');
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     for (const secret of ['4111111111111111', '4111 1111 1111 1111', '987', 'cvv']) {

@@ -33,7 +33,12 @@ test('the offers screen adds a product to the bag and takes it out again', async
   await expect(page.getByTestId('cart-count')).toHaveText('2');
   const bag = await stored(page, 'carrinho');
   expect(bag).toHaveLength(1);
-  expect(bag[0]).toMatchObject({ id: 'prod-c24-puro-malte-promo', quantidade: 2, precoOriginal: 4.49, restaurante: 'store-conveniencia-24-horas' });
+  expect(bag[0]).toMatchObject({
+    id: 'prod-c24-puro-malte-promo',
+    quantidade: 2,
+    precoOriginal: 4.49,
+    restaurante: 'store-conveniencia-24-horas',
+  });
 
   // A product of another store asks before mixing two stores in the bag.
   await cards.filter({ hasText: 'Whisky' }).getByRole('button', { name: 'Adicionar', exact: true }).click();

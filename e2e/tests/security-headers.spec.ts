@@ -13,13 +13,19 @@ test('the screens run under the content security policy: menus, maps, the socket
   });
   await signInAs(page, standIn, MARINA);
   const store = (await (await fetch(`${standIn.url}/backend/restaurant-app/store-adega-central`)).json()).restaurants;
-  await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Praça Central, 100'), restaurante: JSON.stringify(store) });
+  await seedStorage(page, {
+    local: JSON.stringify(CITY_CENTRE),
+    local_name: JSON.stringify('Praça Central, 100'),
+    restaurante: JSON.stringify(store),
+  });
 
   await openApp(page, '/home');
   await passSplash(page);
   await expect(page.locator('app-home').getByText('Adega Central').first()).toBeVisible();
   // The local live-chat layer loaded its widget.
-  await expect.poll(() => page.evaluate(() => typeof (window as unknown as { LiveChatApi?: { toggle?: unknown } }).LiveChatApi?.toggle)).toBe('function');
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as unknown as { LiveChatApi?: { toggle?: unknown } }).LiveChatApi?.toggle))
+    .toBe('function');
 
   await page.goto('/cardapio/store-adega-central');
   await passSplash(page);
@@ -35,7 +41,11 @@ test('the screens run under the content security policy: menus, maps, the socket
   await expect.poll(async () => (await standIn.requests()).some((entry) => entry.url.startsWith('/backend/requests-user/'))).toBe(true);
 
   // The stylesheet the build links for the first paint applies.
-  expect(await page.evaluate(() => [...document.querySelectorAll('link[rel=stylesheet]')].every((link) => (link as HTMLLinkElement).media !== 'print'))).toBe(true);
+  expect(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel=stylesheet]')].every((link) => (link as HTMLLinkElement).media !== 'print'),
+    ),
+  ).toBe(true);
   expect(violations).toEqual([]);
 });
 

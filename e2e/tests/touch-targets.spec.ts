@@ -4,7 +4,7 @@ import { smallTargets } from '../touch-targets';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
 
-test('the sign-up form\'s fields are a finger high', async ({ page }) => {
+test("the sign-up form's fields are a finger high", async ({ page }) => {
   await openApp(page, '/minha-conta');
   await passSplash(page);
   await page.getByPlaceholder('DDD + Seu número').pressSequentially('67981112222');
@@ -20,13 +20,34 @@ test('the sign-up form\'s fields are a finger high', async ({ page }) => {
 });
 
 // A bag, so that the checkout shows its lines, suggestions, payment ways and coupons.
-const BAG = [bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2), bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 })];
-const SCREENS = ['/minha-conta', '/cadastro', '/locais', '/home', '/cupons?type=2', '/cardapio/store-adega-central', '/pedido/store-adega-central', '/pedidos', '/conta', '/carteira', '/fidelidade', '/ajustes', '/suporte'];
+const BAG = [
+  bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2),
+  bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 }),
+];
+const SCREENS = [
+  '/minha-conta',
+  '/cadastro',
+  '/locais',
+  '/home',
+  '/cupons?type=2',
+  '/cardapio/store-adega-central',
+  '/pedido/store-adega-central',
+  '/pedidos',
+  '/conta',
+  '/carteira',
+  '/fidelidade',
+  '/ajustes',
+  '/suporte',
+];
 
 for (const path of SCREENS) {
   test(`every control on ${path} is a finger wide and high`, async ({ page, standIn }) => {
     if (path !== '/minha-conta' && path !== '/cadastro') await signInAs(page, standIn, MARINA);
-    await seedStorage(page, { local: JSON.stringify(CITY_CENTRE), local_name: JSON.stringify('Rua da Praça, 100'), carrinho: JSON.stringify(BAG) });
+    await seedStorage(page, {
+      local: JSON.stringify(CITY_CENTRE),
+      local_name: JSON.stringify('Rua da Praça, 100'),
+      carrinho: JSON.stringify(BAG),
+    });
     await openApp(page, path);
     await passSplash(page);
     await page.waitForLoadState('networkidle');

@@ -15,7 +15,20 @@ import { deflateSync } from 'node:zlib';
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const PUBLIC_DIR = join(SERVER_DIR, 'public');
 
-const PALETTE = ['#e4572e', '#29335c', '#f3a712', '#669bbc', '#2a9d8f', '#8338ec', '#d62828', '#3a86ff', '#6a994e', '#bc4749', '#00798c', '#ff7d00'];
+const PALETTE = [
+  '#e4572e',
+  '#29335c',
+  '#f3a712',
+  '#669bbc',
+  '#2a9d8f',
+  '#8338ec',
+  '#d62828',
+  '#3a86ff',
+  '#6a994e',
+  '#bc4749',
+  '#00798c',
+  '#ff7d00',
+];
 
 const PRODUCTS: [file: string, label: string, shape: Shape][] = [
   ['cerveja-lata.svg', 'Cerveja', 'can'],
@@ -84,7 +97,10 @@ function colourFor(text: string): string {
 
 function initials(name: string): string {
   const words = name.split(/\s+/).filter((word) => word.length > 2 || /^[A-Z]/.test(word));
-  return words.slice(0, 2).map((word) => word[0]!.toUpperCase()).join('');
+  return words
+    .slice(0, 2)
+    .map((word) => word[0]!.toUpperCase())
+    .join('');
 }
 
 function svg(width: number, height: number, body: string): string {
@@ -110,22 +126,38 @@ function shapeDrawing(shape: Shape, cx: number, cy: number): string {
 
 function storeLogo(name: string): string {
   const colour = colourFor(name);
-  return svg(300, 300, `<rect width="300" height="300" rx="48" fill="${colour}"/><circle cx="150" cy="130" r="78" fill="#fff" opacity=".18"/><text x="150" y="158" ${FONT} font-size="84" font-weight="700" fill="#fff">${escapeXml(initials(name))}</text><text x="150" y="255" ${FONT} font-size="24" fill="#fff">${escapeXml(name)}</text>`);
+  return svg(
+    300,
+    300,
+    `<rect width="300" height="300" rx="48" fill="${colour}"/><circle cx="150" cy="130" r="78" fill="#fff" opacity=".18"/><text x="150" y="158" ${FONT} font-size="84" font-weight="700" fill="#fff">${escapeXml(initials(name))}</text><text x="150" y="255" ${FONT} font-size="24" fill="#fff">${escapeXml(name)}</text>`,
+  );
 }
 
 function storeBanner(name: string, category: string): string {
   const colour = colourFor(name);
-  return svg(600, 240, `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1d1d1d"/></linearGradient></defs><rect width="600" height="240" fill="url(#g)"/><circle cx="520" cy="40" r="90" fill="#fff" opacity=".08"/><text x="300" y="125" ${FONT} font-size="40" font-weight="700" fill="#fff">${escapeXml(name)}</text><text x="300" y="165" ${FONT} font-size="22" fill="#fff" opacity=".85">${escapeXml(category)}</text>`);
+  return svg(
+    600,
+    240,
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1d1d1d"/></linearGradient></defs><rect width="600" height="240" fill="url(#g)"/><circle cx="520" cy="40" r="90" fill="#fff" opacity=".08"/><text x="300" y="125" ${FONT} font-size="40" font-weight="700" fill="#fff">${escapeXml(name)}</text><text x="300" y="165" ${FONT} font-size="22" fill="#fff" opacity=".85">${escapeXml(category)}</text>`,
+  );
 }
 
 function tile(label: string, shape: Shape): string {
   const colour = colourFor(label);
-  return svg(300, 300, `<rect width="300" height="300" rx="36" fill="${colour}"/>${shapeDrawing(shape, 150, 125)}<text x="150" y="265" ${FONT} font-size="30" font-weight="700" fill="#fff">${escapeXml(label)}</text>`);
+  return svg(
+    300,
+    300,
+    `<rect width="300" height="300" rx="36" fill="${colour}"/>${shapeDrawing(shape, 150, 125)}<text x="150" y="265" ${FONT} font-size="30" font-weight="700" fill="#fff">${escapeXml(label)}</text>`,
+  );
 }
 
 function homeBanner(title: string, subtitle: string): string {
   const colour = colourFor(title);
-  return svg(800, 320, `<rect width="800" height="320" rx="24" fill="${colour}"/><circle cx="690" cy="160" r="120" fill="#fff" opacity=".12"/><text x="60" y="150" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700" fill="#fff">${escapeXml(title)}</text><text x="60" y="205" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="#fff">${escapeXml(subtitle)}</text>`);
+  return svg(
+    800,
+    320,
+    `<rect width="800" height="320" rx="24" fill="${colour}"/><circle cx="690" cy="160" r="120" fill="#fff" opacity=".12"/><text x="60" y="150" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700" fill="#fff">${escapeXml(title)}</text><text x="60" y="205" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="#fff">${escapeXml(subtitle)}</text>`,
+  );
 }
 
 /** A solid-colour PNG: signature, IHDR, one IDAT of filter-0 rows, IEND. */
@@ -187,7 +219,14 @@ for (const [file, title, subtitle] of HOME_BANNERS) write(`files/banners/${file}
 for (const [file, title, subtitle] of SECTION_SLIDES) write(`files/banners/${file}`, homeBanner(title, subtitle));
 
 const none = solidPng(64, [222, 222, 222]);
-for (const folder of ['img/restaurantsLogos', 'img/restaurantsBanners', 'img/products', 'img/deliveryMan', 'files/banners', 'files/categories']) {
+for (const folder of [
+  'img/restaurantsLogos',
+  'img/restaurantsBanners',
+  'img/products',
+  'img/deliveryMan',
+  'files/banners',
+  'files/categories',
+]) {
   write(`${folder}/none.png`, none);
 }
 console.log(`pictures written to ${PUBLIC_DIR}`);

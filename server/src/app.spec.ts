@@ -29,11 +29,14 @@ describe('the built app', () => {
     expect(reply.body).toMatch(/build/);
   });
 
-  it.each(['/backend/unknown', '/backend', '/__test/nothing', '/settings.json/x'])('never stands in for backend paths such as %s', async (url) => {
-    const reply = await server({ appDist: fakeAppDist() }).inject(url);
-    expect(reply.statusCode).toBe(404);
-    expect(reply.json()).toEqual({ error: true, message: 'NOT_FOUND' });
-  });
+  it.each(['/backend/unknown', '/backend', '/__test/nothing', '/settings.json/x'])(
+    'never stands in for backend paths such as %s',
+    async (url) => {
+      const reply = await server({ appDist: fakeAppDist() }).inject(url);
+      expect(reply.statusCode).toBe(404);
+      expect(reply.json()).toEqual({ error: true, message: 'NOT_FOUND' });
+    },
+  );
 });
 
 describe('path parameters', () => {
@@ -69,14 +72,16 @@ describe('pictures', () => {
     expect(reply.headers['content-type']).toBe(type);
   });
 
-  it.each(['/backend/img/products/missing.svg/300', '/backend/img/secrets/none.png', '/backend/files/banners/none.png/300', '/backend/img/products/none.png/big'])(
-    'answers 404 JSON for %s',
-    async (url) => {
-      const reply = await server().inject(url);
-      expect(reply.statusCode).toBe(404);
-      expect(reply.json()).toEqual({ error: true, message: 'NOT_FOUND' });
-    },
-  );
+  it.each([
+    '/backend/img/products/missing.svg/300',
+    '/backend/img/secrets/none.png',
+    '/backend/files/banners/none.png/300',
+    '/backend/img/products/none.png/big',
+  ])('answers 404 JSON for %s', async (url) => {
+    const reply = await server().inject(url);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ error: true, message: 'NOT_FOUND' });
+  });
 });
 
 describe('GET /settings.json', () => {

@@ -185,7 +185,6 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       return serveApp(request, reply, appDist);
     });
     app.setNotFoundHandler(async (_request, reply) => sendError(reply, 404, 'NOT_FOUND'));
-
   });
 
   return app;

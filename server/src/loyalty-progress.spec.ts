@@ -6,10 +6,18 @@ import { seedDayServer } from '../test/support.js';
 const NOW = new Date('2026-06-01T12:00:00.000Z');
 
 function order(customer: string, store: string, total: number, createdAt = '2026-05-31T20:00:00.000Z'): OrderRequest {
-  return { _id: `req-${Math.random()}`, customer, restaurant: { _id: store, name: store, fileName: '' }, status: 'preparing', createdAt, prices: { total } };
+  return {
+    _id: `req-${Math.random()}`,
+    customer,
+    restaurant: { _id: store, name: store, fileName: '' },
+    status: 'preparing',
+    createdAt,
+    prices: { total },
+  };
 }
 
-const entryOf = (card: string, customer: string) => state.fidelities.find((c) => c._id === card)?.customers.find((e) => e.customer === customer);
+const entryOf = (card: string, customer: string) =>
+  state.fidelities.find((c) => c._id === card)?.customers.find((e) => e.customer === customer);
 
 describe('loyalty progress of finished orders', () => {
   it('starts a newcomer on the card of the store and completes it at the rule count', async () => {
@@ -17,7 +25,12 @@ describe('loyalty progress of finished orders', () => {
     state.fidelities.find((c) => c._id === 'fid-brasa-forte')!.values.qntd = 2;
     const first = order('cust-newcomer', 'store-brasa-forte', 30);
     setOrderStatus(first, 'success', NOW);
-    expect(entryOf('fid-brasa-forte', 'cust-newcomer')).toEqual({ customer: 'cust-newcomer', finish: false, bonusItem: false, requests: 1 });
+    expect(entryOf('fid-brasa-forte', 'cust-newcomer')).toEqual({
+      customer: 'cust-newcomer',
+      finish: false,
+      bonusItem: false,
+      requests: 1,
+    });
 
     // The same order finishing again is no new order.
     setOrderStatus(first, 'success', NOW);

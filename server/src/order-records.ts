@@ -41,14 +41,38 @@ export interface SavedCard {
 export interface OrderRequest {
   _id: string;
   customer: string;
-  restaurant: { _id: string; name: string; fileName: string; address?: string; num?: string; district?: string; tel?: string[]; pixPresencial?: unknown };
+  restaurant: {
+    _id: string;
+    name: string;
+    fileName: string;
+    address?: string;
+    num?: string;
+    district?: string;
+    tel?: string[];
+    pixPresencial?: unknown;
+  };
   status: string;
   createdAt: string;
   timeStatus?: { status: string; datetime: string }[];
   typePay?: string;
   typeDelivery?: number;
-  products?: { product: { _id: string; name: string; fileName?: string }; qnt: number; price: number; obs: string; adds: unknown[]; maxUsers?: unknown }[];
-  prices: { total: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; payback?: number | null; final?: number };
+  products?: {
+    product: { _id: string; name: string; fileName?: string };
+    qnt: number;
+    price: number;
+    obs: string;
+    adds: unknown[];
+    maxUsers?: unknown;
+  }[];
+  prices: {
+    total: number;
+    delivery?: number;
+    discount?: number | null;
+    wallet?: number;
+    cashback?: number;
+    payback?: number | null;
+    final?: number;
+  };
   /** `pix` as the app created it (the code filled in for PIX in the app); `cc` keeps no card data but its last digits. */
   onlinePay?: { pix: { token: string; status: string; qrCode: string; idMp: string; cpf: string }; cc?: Record<string, string> };
   statusPIX?: string;

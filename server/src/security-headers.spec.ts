@@ -58,7 +58,13 @@ describe('security headers and compression', () => {
       }),
     );
     expect(policy['scriptSrc']).toEqual(["'self'", 'https://chat.example']);
-    expect(policy['connectSrc']).toEqual(["'self'", 'https://api.tavu.example', 'https://rt.tavu.example', 'wss://rt.tavu.example', 'https://chat.example']);
+    expect(policy['connectSrc']).toEqual([
+      "'self'",
+      'https://api.tavu.example',
+      'https://rt.tavu.example',
+      'wss://rt.tavu.example',
+      'https://chat.example',
+    ]);
     expect(policy['imgSrc']).toEqual(["'self'", 'data:', 'blob:', 'https://api.tavu.example', 'https://*.tiles.example']);
     expect(contentSecurityPolicy(settingsFromEnv({}))['connectSrc']).toEqual(["'self'"]);
   });

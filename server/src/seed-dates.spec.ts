@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_WRITTEN_ON, seedDayShift, shiftDateText, shiftSeedDates } from './seed-dates.js';
 
-describe('seed dates moved to the stand-in\'s today', () => {
+describe("seed dates moved to the stand-in's today", () => {
   it.each([
     ['the day it was written', SEED_WRITTEN_ON + 23 * 3_600_000, 0],
     ['the next day', SEED_WRITTEN_ON + 24 * 3_600_000, 1],

@@ -19,20 +19,63 @@ export interface GeneratedMenu {
 }
 
 const SECTION_NAMES = [
-  'Cervejas Lata', 'Cervejas Long Neck', 'Cervejas Garrafa', 'Cervejas Especiais', 'Cervejas sem Álcool',
-  'Chopp', 'Vinhos Tintos', 'Vinhos Brancos', 'Vinhos Rosés', 'Espumantes',
-  'Vodkas', 'Gins', 'Whiskies', 'Cachaças', 'Runs',
-  'Tequilas', 'Licores', 'Aperitivos', 'Drinks Prontos', 'Energéticos',
-  'Refrigerantes Lata', 'Refrigerantes 2L', 'Sucos', 'Águas', 'Águas Tônicas',
-  'Isotônicos', 'Gelo em Cubos', 'Gelo Saborizado', 'Carvão', 'Acendedores',
-  'Carnes Bovinas', 'Carnes Suínas', 'Frango', 'Linguiças', 'Pão de Alho',
-  'Queijos', 'Petiscos', 'Salgadinhos', 'Doces', 'Descartáveis',
+  'Cervejas Lata',
+  'Cervejas Long Neck',
+  'Cervejas Garrafa',
+  'Cervejas Especiais',
+  'Cervejas sem Álcool',
+  'Chopp',
+  'Vinhos Tintos',
+  'Vinhos Brancos',
+  'Vinhos Rosés',
+  'Espumantes',
+  'Vodkas',
+  'Gins',
+  'Whiskies',
+  'Cachaças',
+  'Runs',
+  'Tequilas',
+  'Licores',
+  'Aperitivos',
+  'Drinks Prontos',
+  'Energéticos',
+  'Refrigerantes Lata',
+  'Refrigerantes 2L',
+  'Sucos',
+  'Águas',
+  'Águas Tônicas',
+  'Isotônicos',
+  'Gelo em Cubos',
+  'Gelo Saborizado',
+  'Carvão',
+  'Acendedores',
+  'Carnes Bovinas',
+  'Carnes Suínas',
+  'Frango',
+  'Linguiças',
+  'Pão de Alho',
+  'Queijos',
+  'Petiscos',
+  'Salgadinhos',
+  'Doces',
+  'Descartáveis',
 ];
 
 /** Pictures that exist in server/public/img/products. */
 const PICTURES = [
-  'cerveja-lata.svg', 'refrigerante.svg', 'agua-mineral.svg', 'gelo-saco.svg', 'carvao-saco.svg', 'picanha.svg',
-  'destilado.svg', 'vinho.svg', 'energetico.svg', 'drink.svg', 'linguica.svg', 'kit-churrasco.svg', 'acendedor.svg',
+  'cerveja-lata.svg',
+  'refrigerante.svg',
+  'agua-mineral.svg',
+  'gelo-saco.svg',
+  'carvao-saco.svg',
+  'picanha.svg',
+  'destilado.svg',
+  'vinho.svg',
+  'energetico.svg',
+  'drink.svg',
+  'linguica.svg',
+  'kit-churrasco.svg',
+  'acendedor.svg',
 ];
 
 const SIZES = ['350ml', '473ml', '600ml', '1L', '2L', '5kg', '1kg', '500g', '12un', '6un'];
@@ -58,14 +101,48 @@ function groupsOf(index: number): ComplementGroup[] {
   switch (Math.floor(index / 9) % 3) {
     case 0:
       return [
-        { status: 'A', order: 1, desc: 'Tamanho', min: 1, max: 1, type: 'maxValue', itens: [item('Pequeno', 0), item('Médio', 3.5), item('Grande', 6)] },
-        { status: 'A', order: 2, desc: 'Adicionais', min: 0, max: 3, type: 'normal', itens: [item('Gelo 2kg', 5), item('Copos', 2.5, '10 unidades')] },
+        {
+          status: 'A',
+          order: 1,
+          desc: 'Tamanho',
+          min: 1,
+          max: 1,
+          type: 'maxValue',
+          itens: [item('Pequeno', 0), item('Médio', 3.5), item('Grande', 6)],
+        },
+        {
+          status: 'A',
+          order: 2,
+          desc: 'Adicionais',
+          min: 0,
+          max: 3,
+          type: 'normal',
+          itens: [item('Gelo 2kg', 5), item('Copos', 2.5, '10 unidades')],
+        },
       ];
     case 1:
-      return [{ status: 'A', order: 1, desc: 'Sabores', min: 1, max: 4, type: 'prop', itens: [item('Limão', 2), item('Morango', 4), item('Maracujá', 3)] }];
+      return [
+        {
+          status: 'A',
+          order: 1,
+          desc: 'Sabores',
+          min: 1,
+          max: 4,
+          type: 'prop',
+          itens: [item('Limão', 2), item('Morango', 4), item('Maracujá', 3)],
+        },
+      ];
     default:
       return [
-        { status: 'A', order: 0, desc: 'Escolha a opção', min: 1, max: 1, type: 'normal', itens: [item('Opção simples', 9.9), item('Opção dupla', 17.9)] },
+        {
+          status: 'A',
+          order: 0,
+          desc: 'Escolha a opção',
+          min: 1,
+          max: 1,
+          type: 'normal',
+          itens: [item('Opção simples', 9.9), item('Opção dupla', 17.9)],
+        },
       ];
   }
 }

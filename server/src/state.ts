@@ -12,11 +12,31 @@ import type { Banner, Store, StoreRating } from './store-records.js';
 import type { FidelityCard } from './fidelity-records.js';
 
 export type { City, CityOption, District, GazetteerStreet, GazetteerPlace, Gazetteer } from './gazetteer-records.js';
-export type { AddressBookEntry, Customer, PushRegistration, SavedAddress, SmsCheck, SmsClientRequests, Wallet, WalletEntry, WalletEntryType } from './customer-records.js';
+export type {
+  AddressBookEntry,
+  Customer,
+  PushRegistration,
+  SavedAddress,
+  SmsCheck,
+  SmsClientRequests,
+  Wallet,
+  WalletEntry,
+  WalletEntryType,
+} from './customer-records.js';
 export type { Banner, DistrictFee, KmFeeBand, Store, StoreRating, StoreRef } from './store-records.js';
 export type { FidelityCard, FidelityParticipation } from './fidelity-records.js';
 export type { ChatConversation, Coupon, OrderRequest, SavedCard } from './order-records.js';
-export type { CategoryRecord, ComplementItem, ComplementGroup, ProductPrices, ProductRecord, OpeningInterval, StoreDetails, MenuSectionSeed, SingleStoreArea } from './menu-records.js';
+export type {
+  CategoryRecord,
+  ComplementItem,
+  ComplementGroup,
+  ProductPrices,
+  ProductRecord,
+  OpeningInterval,
+  StoreDetails,
+  MenuSectionSeed,
+  SingleStoreArea,
+} from './menu-records.js';
 
 /** Answer of GET /config: drives the app's forced-update sheet. */
 export interface ServerConfig {

@@ -37,4 +37,3 @@ export async function place(app: ReturnType<typeof server>, body: unknown, token
   });
   return { status: reply.statusCode, body: reply.json() };
 }
-

@@ -5,7 +5,11 @@ import { ownEntry, state, type Coupon, type Store } from '../state.js';
  * check and the order placement, so that an order never carries a coupon the check refuses.
  */
 
-export interface CouponRefusal { error: 1; reason: 'first_shop' | 'error' | 'not_exist' | 'limit_user' | 'friend'; message: string }
+export interface CouponRefusal {
+  error: 1;
+  reason: 'first_shop' | 'error' | 'not_exist' | 'limit_user' | 'friend';
+  message: string;
+}
 export type CouponVerdict = CouponRefusal | { error: 0; couponExist: Coupon };
 
 export interface CouponQuestion {
@@ -29,7 +33,11 @@ function cityOf(store: Store): string {
 
 /** A coupon of the store's city and for this store; a loyalty reward only for its own customer. */
 function reaches(coupon: Coupon, question: CouponQuestion): boolean {
-  return coupon.city === cityOf(question.store) && (coupon.customer === undefined || coupon.customer === question.customerId) && covers(coupon, question.store);
+  return (
+    coupon.city === cityOf(question.store) &&
+    (coupon.customer === undefined || coupon.customer === question.customerId) &&
+    covers(coupon, question.store)
+  );
 }
 
 function usesBy(coupon: Coupon, customerId: string): number {

@@ -12,7 +12,6 @@ import type { OrderBody } from './order-body.js';
 
 export type FeeOutcome = { outcome: 'priced'; fee: number } | { outcome: 'refused' } | { outcome: 'unpriced' };
 
-
 /** The store's district the address names, while the store delivers there. */
 function districtOf(store: Store, body: OrderBody): AppDistrictFee | null {
   const name = body.local?.['district'];

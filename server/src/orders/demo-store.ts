@@ -42,7 +42,11 @@ export function advanceDemoOrder(io: Server, order: OrderRequest, now: Date): bo
 
 export const DEMO_REPLY = 'Olá! Recebemos sua mensagem e já vamos responder. Obrigado por pedir com a gente!';
 
-export function startDemoStore(io: Server, now: () => number, periodMs = 6000): { stop(): void; answer(customer: string, message: ChatMessage): void } {
+export function startDemoStore(
+  io: Server,
+  now: () => number,
+  periodMs = 6000,
+): { stop(): void; answer(customer: string, message: ChatMessage): void } {
   const startedAt = now();
   const timer = setInterval(() => {
     for (const order of state.requests) {

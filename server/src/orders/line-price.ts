@@ -10,8 +10,6 @@ import type { OrderProductBody } from './order-body.js';
  * maximum.
  */
 
-
-
 export function unitPrice(product: ProductRecord): number {
   return cents(isOn(product.prices?.promo) ? product.prices.appPromo : product.prices?.app);
 }
@@ -24,7 +22,9 @@ export function linePrice(line: OrderProductBody, product: ProductRecord): numbe
     const group = groups.find((candidate) => candidate.desc === chosen.desc);
     if (!group) return null;
     for (const item of chosen.itens) {
-      const offer = group.itens.find((candidate) => candidate.status === 'A' && candidate.desc === item.desc && cents(candidate.price) === cents(item.price));
+      const offer = group.itens.find(
+        (candidate) => candidate.status === 'A' && candidate.desc === item.desc && cents(candidate.price) === cents(item.price),
+      );
       if (!offer) return null;
       charged.push({ type: String(group.type ?? ''), price: cents(offer.price), units: item.qnt });
       units.set(group, (units.get(group) ?? 0) + item.qnt);

@@ -24,7 +24,6 @@ export interface CheckedOrder {
   coupon: Coupon | null;
 }
 
-
 /** Amounts the app computes itself may differ from ours by rounding of one centavo. */
 const TOLERANCE = 1;
 
@@ -33,9 +32,11 @@ function findStore(id: string): Store | undefined {
 }
 
 function findProduct(id: string): ProductRecord | undefined {
-  return state.products.find((product) => product._id === id) ?? generatedMenus.flatMap((menu) => menu.products).find((product) => product._id === id);
+  return (
+    state.products.find((product) => product._id === id) ??
+    generatedMenus.flatMap((menu) => menu.products).find((product) => product._id === id)
+  );
 }
-
 
 function earlierUnits(product: ProductRecord, customerId: string): number {
   return Number(product.maxUsers?.customers?.find((entry) => entry.customer === customerId)?.qtd ?? 0) || 0;
@@ -64,7 +65,8 @@ export function checkOrder(body: OrderBody, now: number): Refusal | CheckedOrder
   if (!isOn(store.statusOpen)) return { status: 409, message: 'Restaurante fechado no momento' };
   const offersDelivery = store.delivery === '1' || store.delivery === '3';
   const offersPickup = store.delivery === '2' || store.delivery === '3';
-  if (body.typeDelivery === 1 ? !offersDelivery : !offersPickup) return { status: 409, message: 'Esta forma de entrega não é oferecida pela loja.' };
+  if (body.typeDelivery === 1 ? !offersDelivery : !offersPickup)
+    return { status: 409, message: 'Esta forma de entrega não é oferecida pela loja.' };
   if (body.typeDelivery === 1 && !body.local) return { status: 400, message: 'Informe o endereço de entrega.' };
 
   const products: CheckedOrder['products'] = [];
@@ -97,7 +99,13 @@ export function checkOrder(body: OrderBody, now: number): Refusal | CheckedOrder
   if (body.coupon) {
     coupon = state.coupons.find((candidate) => candidate._id === body.coupon) ?? null;
     const online = body.typePay === 'pixOnline' || body.typePay === 'creditOnline';
-    const question = { customerId: body.customer, store, deliveryType: body.typeDelivery === 1 ? 'delivery' : 'local', paymentType: online ? 'online' : 'local', now };
+    const question = {
+      customerId: body.customer,
+      store,
+      deliveryType: body.typeDelivery === 1 ? 'delivery' : 'local',
+      paymentType: online ? 'online' : 'local',
+      now,
+    };
     const refusal = coupon ? couponRefusal(coupon, question) : null;
     if (refusal) return { status: 409, message: refusal.message };
     if (!coupon || subtotal < cents(coupon.minValue)) return { status: 409, message: 'O cupom não vale para este pedido.' };
@@ -105,7 +113,12 @@ export function checkOrder(body: OrderBody, now: number): Refusal | CheckedOrder
   const delivery = cents(prices.delivery);
   if (body.typeDelivery === 2 && delivery !== 0) return PRICES_DO_NOT_HOLD;
   if (body.typeDelivery === 1) {
-    const fee = orderDeliveryFee(store, body, products.map(({ product }) => product), subtotal);
+    const fee = orderDeliveryFee(
+      store,
+      body,
+      products.map(({ product }) => product),
+      subtotal,
+    );
     if (fee.outcome !== 'priced') return { status: 409, message: 'Esse estabelecimento não entrega nesse endereço' };
     // A free-delivery coupon takes the fee away.
     if (delivery !== (coupon?.type === 'free' ? 0 : fee.fee)) return PRICES_DO_NOT_HOLD;
@@ -117,7 +130,10 @@ export function checkOrder(body: OrderBody, now: number): Refusal | CheckedOrder
   const expectedFinal = Math.max(0, subtotal - couponDiscount(coupon, subtotal) - wallet + delivery);
   if (Math.abs(cents(prices.final) - expectedFinal) > TOLERANCE) return PRICES_DO_NOT_HOLD;
 
-  const cashback = products.reduce((sum, { line, product }) => sum + (isOn(product.prices?.cash) ? (cents(line.price) * product.prices.appCash) / 100 : 0), 0);
+  const cashback = products.reduce(
+    (sum, { line, product }) => sum + (isOn(product.prices?.cash) ? (cents(line.price) * product.prices.appCash) / 100 : 0),
+    0,
+  );
   if (cents(prices.cashback) > Math.round(cashback) + products.length * TOLERANCE) return PRICES_DO_NOT_HOLD;
 
   const payback = prices.payback;

@@ -9,7 +9,10 @@ import { generatedMenus, state, type OrderRequest, type ProductRecord } from '..
 const holding = new Set<string>();
 
 function findProduct(id: string): ProductRecord | undefined {
-  return state.products.find((product) => product._id === id) ?? generatedMenus.flatMap((menu) => menu.products).find((product) => product._id === id);
+  return (
+    state.products.find((product) => product._id === id) ??
+    generatedMenus.flatMap((menu) => menu.products).find((product) => product._id === id)
+  );
 }
 
 function productIdOf(line: { product: unknown }): string | undefined {

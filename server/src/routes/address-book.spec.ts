@@ -52,7 +52,9 @@ describe('the address book writes', () => {
     expect(listed[1]).toMatchObject({ name: 'Escritório', address: 'Rua Paraná', number: '9', complement: 'Sala 2', cep: '79990-300' });
 
     expect((await call(app, 'DELETE', `/backend/address/${id}`, undefined, 'tok-marina')).body).toEqual({ error: false });
-    expect(idsOf((await call(app, 'GET', `/backend/address/${MARINA}`, undefined, 'tok-marina')).body.address.docs)).toEqual(['addr-marina-casa']);
+    expect(idsOf((await call(app, 'GET', `/backend/address/${MARINA}`, undefined, 'tok-marina')).body.address.docs)).toEqual([
+      'addr-marina-casa',
+    ]);
   });
 
   it.each([

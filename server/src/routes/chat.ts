@@ -13,7 +13,11 @@ const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 // also those it cannot read, so nothing of a conversation is lost on the next send.
 const transcriptBody = objectBody({ customer: id, user: id, messages: { type: 'array', maxItems: 500 } }, ['customer', 'user', 'messages']);
 
-const helpBody = objectBody({ name: text(200), email: text(200), subject: text(200), message: text(2000), whatsapp: text(40) }, ['subject', 'message'], true);
+const helpBody = objectBody(
+  { name: text(200), email: text(200), subject: text(200), message: text(2000), whatsapp: text(40) },
+  ['subject', 'message'],
+  true,
+);
 
 export function conversationOf(customer: string, store: string): ChatConversation | undefined {
   return state.chats.find((chat) => chat.customer === customer && chat.user === store);
@@ -27,13 +31,17 @@ export function appendMessage(customer: string, store: string, entry: ChatConver
 }
 
 export function chatRoutes(api: FastifyInstance): void {
-  api.get<{ Params: { customer: string; store: string } }>('/chat/:customer/:store', checked({ params: pathParams('customer', 'store') }), async (request, reply) => {
-    const { customer, store } = request.params;
-    if (!isId(customer) || !isId(store)) return sendError(reply, 400, 'INVALID_ID');
-    if (!requireCustomer(request, reply, customer)) return reply;
-    const chat = conversationOf(customer, store);
-    return { chats: chat ? [chat] : [] };
-  });
+  api.get<{ Params: { customer: string; store: string } }>(
+    '/chat/:customer/:store',
+    checked({ params: pathParams('customer', 'store') }),
+    async (request, reply) => {
+      const { customer, store } = request.params;
+      if (!isId(customer) || !isId(store)) return sendError(reply, 400, 'INVALID_ID');
+      if (!requireCustomer(request, reply, customer)) return reply;
+      const chat = conversationOf(customer, store);
+      return { chats: chat ? [chat] : [] };
+    },
+  );
 
   api.post<{ Body: ChatConversation }>('/chat', checked({ body: transcriptBody }), async (request, reply) => {
     const body = request.body;

@@ -32,8 +32,24 @@ describe('GET /backend/cupom-app/:customer/:code/:store', () => {
     ['a first-order coupon after orders', 'tok-marina', 'cust-marina', 'BEMVINDO10', ADEGA, '', 'first_shop'],
     ['a coupon used up by the customer', 'tok-marina', 'cust-marina', 'GELADA1', ADEGA, '', 'limit_user'],
     ['an expired coupon', 'tok-marina', 'cust-marina', 'VERAO2024', ADEGA, '', 'error'],
-    ['a delivery-only coupon for pickup', 'tok-marina', 'cust-marina', 'FRETEGRATIS', ADEGA, '?deliveryType=local&paymentType=local', 'error'],
-    ['an in-app-only coupon paid to the store', 'tok-marina', 'cust-marina', 'PIX3', ADEGA, '?deliveryType=delivery&paymentType=local', 'error'],
+    [
+      'a delivery-only coupon for pickup',
+      'tok-marina',
+      'cust-marina',
+      'FRETEGRATIS',
+      ADEGA,
+      '?deliveryType=local&paymentType=local',
+      'error',
+    ],
+    [
+      'an in-app-only coupon paid to the store',
+      'tok-marina',
+      'cust-marina',
+      'PIX3',
+      ADEGA,
+      '?deliveryType=delivery&paymentType=local',
+      'error',
+    ],
     ["another customer's loyalty reward", 'tok-rafael', 'cust-rafael-gelo-polar', 'EMP10MA', 'store-emporio-dos-ipes', '', 'not_exist'],
   ])('refuses %s with its reason', async (_case, token, customer, code, store, query, reason) => {
     const reply = await call(withSessions(), 'GET', `/backend/cupom-app/${customer}/${code}/${store}${query}`, undefined, token);
@@ -44,7 +60,14 @@ describe('GET /backend/cupom-app/:customer/:code/:store', () => {
 
   it.each([
     ['a first-order coupon before any order', 'tok-rafael', 'cust-rafael-gelo-polar', 'bemvindo10', 'cup-bemvindo10', ''],
-    ['a delivery-only coupon for delivery', 'tok-marina', 'cust-marina', 'FRETEGRATIS', 'cup-fretegratis', '?deliveryType=delivery&paymentType=local'],
+    [
+      'a delivery-only coupon for delivery',
+      'tok-marina',
+      'cust-marina',
+      'FRETEGRATIS',
+      'cup-fretegratis',
+      '?deliveryType=delivery&paymentType=local',
+    ],
     ['an in-app-only coupon paid in the app', 'tok-marina', 'cust-marina', 'PIX3', 'cup-pix3', '?deliveryType=delivery&paymentType=online'],
     ['a coupon the customer may still use', 'tok-rafael', 'cust-rafael-gelo-polar', 'GELADA1', 'cup-gelada-unica', ''],
   ])('accepts %s with the coupon record', async (_case, token, customer, code, id, query) => {
@@ -56,7 +79,12 @@ describe('GET /backend/cupom-app/:customer/:code/:store', () => {
 
   it('counts an order placed with the coupon towards its per-customer limit', async () => {
     const app = withSessions();
-    state.requests.push({ ...state.requests[0]!, _id: 'req-rafael-gelada', customer: 'cust-rafael-gelo-polar', coupon: { _id: 'cup-gelada-unica', name: 'GELADA1' } });
+    state.requests.push({
+      ...state.requests[0]!,
+      _id: 'req-rafael-gelada',
+      customer: 'cust-rafael-gelo-polar',
+      coupon: { _id: 'cup-gelada-unica', name: 'GELADA1' },
+    });
     const reply = await call(app, 'GET', '/backend/cupom-app/cust-rafael-gelo-polar/GELADA1/store-adega-central', undefined, 'tok-rafael');
     expect(reply.body.reason).toBe('limit_user');
   });

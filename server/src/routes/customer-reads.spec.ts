@@ -50,7 +50,12 @@ describe('GET /backend/requests-user/:id', () => {
     expect(status).toBe(200);
     expect(body.requests).toHaveLength(count);
     for (const order of body.requests) {
-      expect(order).toMatchObject({ customer: id, restaurant: { _id: expect.any(String), name: expect.any(String), fileName: expect.any(String) }, status: expect.any(String), prices: { total: expect.any(Number) } });
+      expect(order).toMatchObject({
+        customer: id,
+        restaurant: { _id: expect.any(String), name: expect.any(String), fileName: expect.any(String) },
+        status: expect.any(String),
+        prices: { total: expect.any(Number) },
+      });
     }
   });
 });

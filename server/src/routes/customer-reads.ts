@@ -13,7 +13,10 @@ import { checked, idParams, pathParams } from '../schemas.js';
  * and the numeric id, so that it stays the same on every read without being stored.
  */
 function derivedCode(customer: Customer): string {
-  const first = fold(customer.name.split(/\s+/)[0] ?? '').toUpperCase().replace(/[^A-Z]/g, '').slice(0, 8);
+  const first = fold(customer.name.split(/\s+/)[0] ?? '')
+    .toUpperCase()
+    .replace(/[^A-Z]/g, '')
+    .slice(0, 8);
   return `${first || 'AMIGO'}${customer.id}`;
 }
 
@@ -35,14 +38,18 @@ export function customerReadsRoutes(api: FastifyInstance): void {
   });
 
   /** The customer's latest `limit` orders, oldest first, as the orders list reverses them. */
-  api.get<{ Params: { id: string; limit: string } }>('/requests-user-limit/:id/:limit', checked({ params: pathParams('id', 'limit') }), async (request, reply) => {
-    const { id, limit } = request.params;
-    if (!isId(id) || !/^\d{1,4}$/.test(limit)) return sendError(reply, 400, 'INVALID_ID');
-    if (!requireCustomer(request, reply, id)) return reply;
-    const own = state.requests.filter((order) => order.customer === id);
-    const count = Number(limit);
-    return { requests: count === 0 ? [] : own.slice(-count) };
-  });
+  api.get<{ Params: { id: string; limit: string } }>(
+    '/requests-user-limit/:id/:limit',
+    checked({ params: pathParams('id', 'limit') }),
+    async (request, reply) => {
+      const { id, limit } = request.params;
+      if (!isId(id) || !/^\d{1,4}$/.test(limit)) return sendError(reply, 400, 'INVALID_ID');
+      if (!requireCustomer(request, reply, id)) return reply;
+      const own = state.requests.filter((order) => order.customer === id);
+      const count = Number(limit);
+      return { requests: count === 0 ? [] : own.slice(-count) };
+    },
+  );
 
   /** One order, to its own customer only. */
   api.get<{ Params: { id: string } }>('/request-info/:id', checked(idParams), async (request, reply) => {

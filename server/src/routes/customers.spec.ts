@@ -37,7 +37,11 @@ describe('sign-in', () => {
     expect(login.body.token).toMatch(/^[0-9a-f]{48}$/);
     const token = login.body.token as string;
 
-    expect((await call(app, 'GET', `/backend/customer/${MARINA._id}`, undefined, token)).body.user).toMatchObject({ _id: MARINA._id, wallet: 12.5, addresses: [] });
+    expect((await call(app, 'GET', `/backend/customer/${MARINA._id}`, undefined, token)).body.user).toMatchObject({
+      _id: MARINA._id,
+      wallet: 12.5,
+      addresses: [],
+    });
     const saved = await call(app, 'PUT', '/backend/customers', { _id: MARINA._id, name: 'Marina Lima', document: '' }, token);
     expect(saved).toMatchObject({ status: 200, body: { user: { _id: MARINA._id, name: 'Marina Lima', document: '', wallet: 12.5 } } });
 
@@ -88,11 +92,16 @@ describe('sign-up', () => {
 
     const login = await call(app, 'POST', '/backend/login-token', { tel: NEW_TEL, token: '1234' });
     expect(login.body.user._id).toBe(created.body.user._id);
-    expect((await call(app, 'GET', `/backend/wallet/${created.body.user._id}`, undefined, login.body.token)).body).toEqual({ wallets: { value: 0, walletsList: [] } });
+    expect((await call(app, 'GET', `/backend/wallet/${created.body.user._id}`, undefined, login.body.token)).body).toEqual({
+      wallets: { value: 0, walletsList: [] },
+    });
   });
 
   it('answers USER_EXIST for a registered phone', async () => {
-    expect(await call(server(), 'POST', '/backend/customers', signup({ tel: MARINA.tel }))).toEqual({ status: 200, body: { message: 'USER_EXIST' } });
+    expect(await call(server(), 'POST', '/backend/customers', signup({ tel: MARINA.tel }))).toEqual({
+      status: 200,
+      body: { message: 'USER_EXIST' },
+    });
   });
 
   it.each([
@@ -102,7 +111,10 @@ describe('sign-up', () => {
   ])('refuses a sign-up %s with 403', async (_case, checked, password) => {
     const app = server();
     if (checked) await confirmPhone(app, NEW_TEL, checked);
-    expect(await call(app, 'POST', '/backend/customers', signup({ password }))).toEqual({ status: 403, body: { error: true, message: 'SMS_NOT_VERIFIED' } });
+    expect(await call(app, 'POST', '/backend/customers', signup({ password }))).toEqual({
+      status: 403,
+      body: { error: true, message: 'SMS_NOT_VERIFIED' },
+    });
     expect(state.customers).toHaveLength(2);
   });
 
@@ -162,9 +174,12 @@ describe('the password the registration wizard chooses', () => {
     expect((await check('24680')).body).toEqual({ error: false, message: 'OK' });
   });
 
-  it.each([{ tel: 'x', password: '1' }, { tel: MARINA.tel }, { tel: MARINA.tel, password: 24680 }, []])('refuses the check %j with 400', async (body) => {
-    expect((await call(server(), 'POST', '/backend/login-user', body)).status).toBe(400);
-  });
+  it.each([{ tel: 'x', password: '1' }, { tel: MARINA.tel }, { tel: MARINA.tel, password: 24680 }, []])(
+    'refuses the check %j with 400',
+    async (body) => {
+      expect((await call(server(), 'POST', '/backend/login-user', body)).status).toBe(400);
+    },
+  );
 
   it('lets an accepted password stand for the code check before a deletion', async () => {
     const app = server();
@@ -213,10 +228,27 @@ describe('PUT /backend/customers', () => {
       app,
       'PUT',
       '/backend/customers',
-      { _id: MARINA._id, device: 'browser', token: 'push-sub-1', addresses, addressAtual: { ibge: 5005202 }, de: 'store-gelo-polar', wallet: 999, tel: '67900000000' },
+      {
+        _id: MARINA._id,
+        device: 'browser',
+        token: 'push-sub-1',
+        addresses,
+        addressAtual: { ibge: 5005202 },
+        de: 'store-gelo-polar',
+        wallet: 999,
+        tel: '67900000000',
+      },
       token,
     );
-    expect(body.user).toMatchObject({ device: 'browser', token: 'push-sub-1', addresses, addressAtual: { ibge: 5005202 }, de: null, wallet: 12.5, tel: MARINA.tel });
+    expect(body.user).toMatchObject({
+      device: 'browser',
+      token: 'push-sub-1',
+      addresses,
+      addressAtual: { ibge: 5005202 },
+      de: null,
+      wallet: 12.5,
+      tel: MARINA.tel,
+    });
     expect((await call(app, 'GET', `/backend/customer/${MARINA._id}`, undefined, token)).body.user.addresses).toEqual(addresses);
   });
 
@@ -251,7 +283,14 @@ describe('account deletion', () => {
     }
     expect((await call(app, 'GET', `/backend/customers-recovery/${MARINA.tel}`)).body).toEqual({ error: 1 });
     const record = state.customers.find((c) => c._id === MARINA._id)!;
-    expect(record).toMatchObject({ name: expect.not.stringContaining('Marina'), tel: '', email: '', document: '', birthdate: '', addresses: [] });
+    expect(record).toMatchObject({
+      name: expect.not.stringContaining('Marina'),
+      tel: '',
+      email: '',
+      document: '',
+      birthdate: '',
+      addresses: [],
+    });
 
     // The phone is free for a new account, which gets a new numeric id.
     await confirmPhone(app, MARINA.tel);
@@ -267,14 +306,31 @@ describe('GET /backend/customers-recovery/:phone', () => {
 });
 
 describe('a customer name', () => {
-  const refused = ['', '   ', '\u200b', 'Ana\u0000', 'Ana\u0007 Lima', 'Ana \u001b[31mLima', 'Ana\nLima', 'Ana\tLima', 'Ana\u2028Lima', 'x'.repeat(121)];
+  const refused = [
+    '',
+    '   ',
+    '\u200b',
+    'Ana\u0000',
+    'Ana\u0007 Lima',
+    'Ana \u001b[31mLima',
+    'Ana\nLima',
+    'Ana\tLima',
+    'Ana\u2028Lima',
+    'x'.repeat(121),
+  ];
 
   it.each(refused)('%j is refused at sign-up and at a profile update alike', async (name) => {
     const app = server();
     await confirmPhone(app, NEW_TEL);
-    expect(await call(app, 'POST', '/backend/customers', signup({ name }))).toEqual({ status: 400, body: { error: true, message: 'INVALID_NAME' } });
+    expect(await call(app, 'POST', '/backend/customers', signup({ name }))).toEqual({
+      status: 400,
+      body: { error: true, message: 'INVALID_NAME' },
+    });
     state.sessions = { 'tok-name': MARINA._id };
-    expect(await call(app, 'PUT', '/backend/customers', { _id: MARINA._id, name }, 'tok-name')).toEqual({ status: 400, body: { error: true, message: 'INVALID_NAME' } });
+    expect(await call(app, 'PUT', '/backend/customers', { _id: MARINA._id, name }, 'tok-name')).toEqual({
+      status: 400,
+      body: { error: true, message: 'INVALID_NAME' },
+    });
     expect(state.customers.find((customer) => customer._id === MARINA._id)?.name).not.toBe(name);
   });
 

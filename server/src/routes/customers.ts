@@ -143,7 +143,11 @@ function readUpdate(body: Record<string, unknown>): Update | string {
 
 const passwordCheckBody = objectBody({ tel: text, password: { type: 'string', maxLength: 64 } }, ['tel', 'password']);
 const loginBody = objectBody({ tel: text, token: text, password: text }, ['tel']);
-const signupBody = objectBody({ name: text, birthdate: text, email: text, friend: nullableText, tel: text, password: text }, ['name', 'email', 'tel']);
+const signupBody = objectBody({ name: text, birthdate: text, email: text, friend: nullableText, tel: text, password: text }, [
+  'name',
+  'email',
+  'tel',
+]);
 const updateBody = objectBody(
   {
     _id: text,

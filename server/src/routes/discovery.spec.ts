@@ -24,14 +24,24 @@ const ALL_STORES = [
 const allBut = (...ids: string[]) => ALL_STORES.filter((id) => !ids.includes(id));
 
 const search = (point: object) =>
-  call(server(), 'POST', '/backend/restaurants-geo-new/', { uf: 'MS', city: 'Lagoa Serena', subLocality: 'Centro', customer: 'cust-marina', ...point });
+  call(server(), 'POST', '/backend/restaurants-geo-new/', {
+    uf: 'MS',
+    city: 'Lagoa Serena',
+    subLocality: 'Centro',
+    customer: 'cust-marina',
+    ...point,
+  });
 const ids = (list: Rec[]) => list.map((entry) => entry['_id']);
 
 describe('POST /backend/restaurants-geo-new/', () => {
   it.each([
     ['the city centre', CENTRE, ALL_STORES],
     // About 8 km west of the centre: three eastern stores lie past 10 km.
-    ['a point west of the city', { latitude: -21.135, longitude: -54.71 }, allBut('store-gelo-polar', 'store-acougue-boi-na-brasa', 'store-bebidas-do-aeroporto')],
+    [
+      'a point west of the city',
+      { latitude: -21.135, longitude: -54.71 },
+      allBut('store-gelo-polar', 'store-acougue-boi-na-brasa', 'store-bebidas-do-aeroporto'),
+    ],
     ['a point far from the city', { latitude: -22.5, longitude: -55.5 }, []],
   ])('lists the stores within 10 km of %s, in seed order', async (_case, point, expected) => {
     const { status, body } = await search(point);
@@ -45,14 +55,23 @@ describe('POST /backend/restaurants-geo-new/', () => {
     const { body } = await search(OPEN_AREA);
     const { onlyShop, list } = body.restaurants;
     expect(onlyShop.status).toBe(true);
-    expect(onlyShop.res).toMatchObject({ _id: 'store-conveniencia-24-horas', statusOpen: true, category: { _id: 'cat-conveniencia', name: 'Conveniência' } });
+    expect(onlyShop.res).toMatchObject({
+      _id: 'store-conveniencia-24-horas',
+      statusOpen: true,
+      category: { _id: 'cat-conveniencia', name: 'Conveniência' },
+    });
     expect(list).toEqual([onlyShop.res]);
 
     const sections: Rec[] = onlyShop.cardapio;
     expect(ids(sections).slice(0, 5)).toEqual(['best_sellers', 'cash', 'ofertas-da-noite', 'delivery_free', 'first_shop']);
     const byId = Object.fromEntries(sections.map((section) => [section['_id'], section]));
     expect(byId['best_sellers']!.products).toHaveLength(7);
-    expect(byId['cash']).toMatchObject({ especial: true, color: expect.any(String), desc: expect.any(String), src: expect.stringMatching(/^\/backend\/files\/banners\/.+\.svg$/) });
+    expect(byId['cash']).toMatchObject({
+      especial: true,
+      color: expect.any(String),
+      desc: expect.any(String),
+      src: expect.stringMatching(/^\/backend\/files\/banners\/.+\.svg$/),
+    });
     expect(byId['ofertas-da-noite']).toMatchObject({ especial: true, time: { status: true, limit: 5 }, desc: expect.any(String) });
     const ordinary = sections.filter((section) => section['for']);
     expect(ordinary.map((section) => section['products'].length)).toEqual(expect.arrayContaining([7, 5]));
@@ -61,7 +80,12 @@ describe('POST /backend/restaurants-geo-new/', () => {
       expect(section).not.toHaveProperty('productIds');
       expect(section['products'].length).toBeGreaterThan(0);
       for (const product of section['products']) {
-        expect(product).toMatchObject({ restaurant: 'store-conveniencia-24-horas', status: 'a', prices: { app: expect.any(Number) }, add: expect.any(Array) });
+        expect(product).toMatchObject({
+          restaurant: 'store-conveniencia-24-horas',
+          status: 'a',
+          prices: { app: expect.any(Number) },
+          add: expect.any(Array),
+        });
       }
     }
   });
@@ -69,7 +93,9 @@ describe('POST /backend/restaurants-geo-new/', () => {
   it("answers the closed store's shop window inside its area", async () => {
     const { onlyShop } = (await search(CLOSED_AREA)).body.restaurants;
     expect(onlyShop).toMatchObject({ status: true, res: { _id: 'store-gelo-e-cia', statusOpen: false } });
-    expect(onlyShop.cardapio.every((section: Rec) => section['products'].every((p: Rec) => p['restaurant'] === 'store-gelo-e-cia'))).toBe(true);
+    expect(onlyShop.cardapio.every((section: Rec) => section['products'].every((p: Rec) => p['restaurant'] === 'store-gelo-e-cia'))).toBe(
+      true,
+    );
   });
 
   it('keeps every gazetteer street and place outside the single-store areas', async () => {
@@ -84,12 +110,20 @@ describe('POST /backend/restaurants-geo-new/', () => {
   it('reads areas and stores at request time, and serves an id-only category as a record', async () => {
     const app = server();
     const store = { ...state.stores.find((s) => s._id === 'store-gelo-polar')!, category: 'cat-gelo' };
-    const area = { _id: 'area-centre', center: { lat: CENTRE.latitude, lng: CENTRE.longitude }, radiusKm: 0.5, storeId: 'store-gelo-polar', sections: [{ _id: 'pcat-gelo', name: 'Gelo', productIds: ['prod-gc-cubos-10kg', 'no-such-product'] }] };
+    const area = {
+      _id: 'area-centre',
+      center: { lat: CENTRE.latitude, lng: CENTRE.longitude },
+      radiusKm: 0.5,
+      storeId: 'store-gelo-polar',
+      sections: [{ _id: 'pcat-gelo', name: 'Gelo', productIds: ['prod-gc-cubos-10kg', 'no-such-product'] }],
+    };
     await app.inject({ method: 'POST', url: '/__test/data', payload: { stores: [store], singleStoreAreas: [area] } });
 
     const { onlyShop } = (await call(app, 'POST', '/backend/restaurants-geo-new/', CENTRE)).body.restaurants;
     expect(onlyShop.res.category).toEqual({ _id: 'cat-gelo', name: 'Gelo' });
-    expect(onlyShop.cardapio).toEqual([{ _id: 'pcat-gelo', name: 'Gelo', products: [expect.objectContaining({ _id: 'prod-gc-cubos-10kg' })] }]);
+    expect(onlyShop.cardapio).toEqual([
+      { _id: 'pcat-gelo', name: 'Gelo', products: [expect.objectContaining({ _id: 'prod-gc-cubos-10kg' })] },
+    ]);
   });
 
   it.each([
@@ -109,10 +143,14 @@ describe('POST /backend/banner-new', () => {
   it("answers the city's banners of every kind, in seed order", async () => {
     const { body } = await call(server(), 'POST', '/backend/banner-new', { city: 'Lagoa Serena - MS' });
     const banners: Rec[] = body.banners;
-    expect(banners.map((b) => b['rout'])).toEqual(expect.arrayContaining(['/cupons', '/indicar', '/promocoes', 'ofertas', 'none', 'promo']));
+    expect(banners.map((b) => b['rout'])).toEqual(
+      expect.arrayContaining(['/cupons', '/indicar', '/promocoes', 'ofertas', 'none', 'promo']),
+    );
     expect(banners.filter((b) => b['type'] === 'alert')).toHaveLength(1);
     expect(banners.some((b) => !['banner', 'alert'].includes(b['type']))).toBe(true);
-    expect(banners.filter((b) => b['url'] !== '')).toEqual([expect.objectContaining({ type: 'banner', url: expect.stringMatching(/^https:\/\//) })]);
+    expect(banners.filter((b) => b['url'] !== '')).toEqual([
+      expect.objectContaining({ type: 'banner', url: expect.stringMatching(/^https:\/\//) }),
+    ]);
   });
 
   it.each([
@@ -135,7 +173,9 @@ describe('GET /backend/categories', () => {
       expect([1, 2]).toContain(Number(byId.get(store.category._id)!['parent']));
     }
     for (const product of state.products) expect(byId.get(product.category._id), product._id).toMatchObject({ for: 2 });
-    expect(docs.filter((doc) => doc['for'] === 1).map((doc) => doc['name'])).toEqual(expect.arrayContaining(['Adega', 'Distribuidora', 'Conveniência', 'Gelo', 'Açougue', 'Churrasco', 'Mercado']));
+    expect(docs.filter((doc) => doc['for'] === 1).map((doc) => doc['name'])).toEqual(
+      expect.arrayContaining(['Adega', 'Distribuidora', 'Conveniência', 'Gelo', 'Açougue', 'Churrasco', 'Mercado']),
+    );
     expect(docs.some((doc) => doc['parent'] === '2')).toBe(true);
   });
 });
@@ -145,7 +185,17 @@ describe('POST /backend/coupons-last', () => {
     [
       'no store',
       null,
-      ['cup-bemvindo10', 'cup-gelo5', 'cup-fretegratis', 'cup-churrasco15-perc', 'cup-churrasco15-valor', 'cup-pix3', 'cup-gelada-unica', 'cup-metade', 'cup-vencido'],
+      [
+        'cup-bemvindo10',
+        'cup-gelo5',
+        'cup-fretegratis',
+        'cup-churrasco15-perc',
+        'cup-churrasco15-valor',
+        'cup-pix3',
+        'cup-gelada-unica',
+        'cup-metade',
+        'cup-vencido',
+      ],
     ],
     ['a store named by a coupon', 'store-gelo-polar', ['cup-bemvindo10', 'cup-gelo5', 'cup-pix3']],
     ['a store named by the second coupon of a name', 'store-casa-do-churrasco', ['cup-bemvindo10', 'cup-churrasco15-valor', 'cup-pix3']],
@@ -169,10 +219,18 @@ describe('POST /backend/coupons-last', () => {
 
 describe('POST /backend/product-offers/', () => {
   it.each([
-    ['no filter', undefined, ['store-conveniencia-24-horas', 'store-gelo-e-cia', 'store-adega-central', 'store-brasa-forte', 'store-acougue-boi-na-brasa']],
+    [
+      'no filter',
+      undefined,
+      ['store-conveniencia-24-horas', 'store-gelo-e-cia', 'store-adega-central', 'store-brasa-forte', 'store-acougue-boi-na-brasa'],
+    ],
     ['store ids', { _ids: ['store-brasa-forte', 'store-gelo-polar'] }, ['store-brasa-forte']],
     ['older numeric store ids', { _ids: [3] }, ['store-brasa-forte']],
-    ['its city', { city: 'Lagoa Serena - MS' }, ['store-conveniencia-24-horas', 'store-gelo-e-cia', 'store-adega-central', 'store-brasa-forte', 'store-acougue-boi-na-brasa']],
+    [
+      'its city',
+      { city: 'Lagoa Serena - MS' },
+      ['store-conveniencia-24-horas', 'store-gelo-e-cia', 'store-adega-central', 'store-brasa-forte', 'store-acougue-boi-na-brasa'],
+    ],
     ['another city', { city: 'Vale Dourado - MS' }, []],
   ])('answers the products on promotion for %s, each with its store', async (_case, payload, stores) => {
     const { status, body } = await call(server(), 'POST', '/backend/product-offers/', payload);
@@ -190,7 +248,13 @@ describe('POST /backend/product-offers/', () => {
 describe('GET /backend/ratings-list', () => {
   it('answers every rating, a single 0 among them', async () => {
     const ratings: Rec[] = (await call(server(), 'GET', '/backend/ratings-list')).body.ratings;
-    expect(ratings[0]).toEqual({ _id: expect.any(String), restaurant: expect.any(String), star: expect.any(Number), customer: { name: expect.any(String) }, createdAt: expect.any(String) });
+    expect(ratings[0]).toEqual({
+      _id: expect.any(String),
+      restaurant: expect.any(String),
+      star: expect.any(Number),
+      customer: { name: expect.any(String) },
+      createdAt: expect.any(String),
+    });
     expect(ratings.filter((r) => r['restaurant'] === 'store-casa-do-churrasco').map((r) => r['star'])).toEqual([0]);
     expect(ratings.some((r) => r['restaurant'] === 'store-emporio-dos-ipes')).toBe(false);
   });

@@ -149,7 +149,9 @@ export function discoveryRoutes(api: FastifyInstance): void {
         (store) => (city === undefined || cityKey(store) === city) && (!wanted || wanted.has(store._id) || wanted.has(String(store.id))),
       );
       const storeIds = new Set(stores.map((store) => store._id));
-      const offers = state.products.filter((product) => isOn(product.prices?.promo) && storeIds.has(product.restaurant)).flatMap(offeredProduct);
+      const offers = state.products
+        .filter((product) => isOn(product.prices?.promo) && storeIds.has(product.restaurant))
+        .flatMap(offeredProduct);
       // The offers and favourites screens read `product`; `products` serves callers that expect the plural.
       return { product: offers, products: offers };
     },
@@ -162,7 +164,8 @@ export function discoveryRoutes(api: FastifyInstance): void {
     if (restaurant !== undefined && restaurant !== null && !isId(restaurant)) return sendError(reply, 400, 'INVALID_RESTAURANT');
     // A loyalty reward belongs to one customer: it is never offered to everyone.
     const coupons = state.coupons.filter(
-      (coupon) => coupon.customer === undefined && coupon.city === city && (typeof restaurant !== 'string' || couponCovers(coupon, restaurant)),
+      (coupon) =>
+        coupon.customer === undefined && coupon.city === city && (typeof restaurant !== 'string' || couponCovers(coupon, restaurant)),
     );
     return { coupons };
   });

@@ -14,7 +14,10 @@ describe('the older /api/ family', () => {
     ['/backend/api/cardapio?id=ALL&k=', (body: Rec[]) => expect(body.length).toBeGreaterThan(5)],
     ['/backend/api/destaque?k=', (body: Rec[]) => expect(Array.isArray(body)).toBe(true)],
     ['/backend/api/fidelidade?k=', (body: Rec[]) => expect(Array.isArray(body)).toBe(true)],
-    ['/backend/api/produtos/PROMO/1?k=', (body: Rec[]) => expect(body.every((entry) => typeof entry['restaurante'] === 'string')).toBe(true)],
+    [
+      '/backend/api/produtos/PROMO/1?k=',
+      (body: Rec[]) => expect(body.every((entry) => typeof entry['restaurante'] === 'string')).toBe(true),
+    ],
     ['/backend/api/produtos/PROMO/2?k=', (body: Rec[]) => expect(body).toEqual([])],
   ])('%s answers a bare list', async (url, check) => {
     const { status, body } = await call(server(), 'GET', url);

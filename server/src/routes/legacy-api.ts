@@ -45,7 +45,9 @@ export function legacyApiRoutes(api: FastifyInstance, appToken: string): void {
     return false;
   };
 
-  interface K { Querystring: { k: string } }
+  interface K {
+    Querystring: { k: string };
+  }
   const plain = query({ k: TOKEN }, ['k']);
   const list = (key: 'config' | 'destaque' | 'fidelidade') =>
     api.get<K>(`/api/${key}`, { schema: plain }, async (request, reply) => (tokenOk(request.query.k, reply) ? listOf(key) : reply));
@@ -106,7 +108,10 @@ export function legacyApiRoutes(api: FastifyInstance, appToken: string): void {
       if (!tokenOk(request.query.k, reply, true)) return reply;
       // The category list names a store as the older list does, the favourites by its numeric id.
       const { restaurante, de } = request.query;
-      if (!listOf('restaurante').some((store) => store.id === restaurante) && !state.stores.some((store) => store._id === restaurante || String(store.id) === restaurante)) {
+      if (
+        !listOf('restaurante').some((store) => store.id === restaurante) &&
+        !state.stores.some((store) => store._id === restaurante || String(store.id) === restaurante)
+      ) {
         return sendError(reply, 404, 'UNKNOWN_STORE');
       }
       if (state.legacyApi && Array.isArray(state.legacyApi.visitas)) {

@@ -20,7 +20,10 @@ describe('GET /backend/fidelities-user/:id', () => {
     ['a token without the Bearer scheme', 'tok-marina'],
     ['an inherited property name', 'Bearer constructor'],
   ])('answers 401 for %s', async (_case, authorization) => {
-    const reply = await withSessions().inject({ url: `/backend/fidelities-user/${MARINA}`, headers: authorization ? { authorization } : {} });
+    const reply = await withSessions().inject({
+      url: `/backend/fidelities-user/${MARINA}`,
+      headers: authorization ? { authorization } : {},
+    });
     expect(reply.statusCode).toBe(401);
     expect(reply.json()).toEqual({ error: true, message: 'UNAUTHORIZED' });
   });
@@ -29,7 +32,10 @@ describe('GET /backend/fidelities-user/:id', () => {
     [MARINA, 'tok-marina', ['fid-adega-central', 'fid-emporio-dos-ipes', 'fid-brasa-forte']],
     [RAFAEL, 'tok-rafael', ['fid-brasa-forte']],
   ])('answers the cards of %s and only their own entries', async (customer, token, cards) => {
-    const reply = await withSessions().inject({ url: `/backend/fidelities-user/${customer}`, headers: { authorization: `Bearer ${token}` } });
+    const reply = await withSessions().inject({
+      url: `/backend/fidelities-user/${customer}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(reply.statusCode).toBe(200);
     const { fidelitys } = reply.json();
     expect(fidelitys.map((card: { _id: string }) => card._id)).toEqual(cards);
@@ -39,10 +45,15 @@ describe('GET /backend/fidelities-user/:id', () => {
   });
 
   it('offers exactly one finished, unredeemed card to the seed customer', async () => {
-    const reply = await withSessions().inject({ url: `/backend/fidelities-user/${MARINA}`, headers: { authorization: 'Bearer tok-marina' } });
+    const reply = await withSessions().inject({
+      url: `/backend/fidelities-user/${MARINA}`,
+      headers: { authorization: 'Bearer tok-marina' },
+    });
     const pending = reply
       .json()
-      .fidelitys.filter((card: { customers: { finish: boolean; bonusItem: boolean }[] }) => card.customers.some((e) => e.finish && !e.bonusItem));
+      .fidelitys.filter((card: { customers: { finish: boolean; bonusItem: boolean }[] }) =>
+        card.customers.some((e) => e.finish && !e.bonusItem),
+      );
     expect(pending).toMatchObject([{ _id: 'fid-adega-central', bonusValue: 15, status: true, restaurant: { _id: 'store-adega-central' } }]);
   });
 });
@@ -83,7 +94,9 @@ describe('POST /backend/resgatar', () => {
 
     const second = await redeem(app, { ...ask, cupom: { name: 'XYZ9876' } });
     expect(second.statusCode).toBe(409);
-    expect(state.coupons.filter((coupon) => coupon.customer === MARINA && coupon.restaurants[0]?._id === 'store-adega-central')).toHaveLength(1);
+    expect(
+      state.coupons.filter((coupon) => coupon.customer === MARINA && coupon.restaurants[0]?._id === 'store-adega-central'),
+    ).toHaveLength(1);
 
     const cards = await app.inject({ url: `/backend/fidelities-user/${MARINA}`, headers: { authorization: 'Bearer tok-marina' } });
     const card = cards.json().fidelitys.find((entry: { _id: string }) => entry._id === 'fid-adega-central');

@@ -49,9 +49,12 @@ describe('GET /backend/maps/geocode and /reverse', () => {
     expect(body.results[0].formatted_address).toBe('Rua Sete de Setembro, 210 - Centro, Lagoa Serena - MS, 79195-020, Brasil');
   });
 
-  it.each(['/backend/maps/geocode?address=Rua%20Inexistente', '/backend/maps/geocode?place_id=nothing-here'])('answers no results for %s', async (url) => {
-    expect(await get(url)).toEqual({ status: 200, body: { results: [] } });
-  });
+  it.each(['/backend/maps/geocode?address=Rua%20Inexistente', '/backend/maps/geocode?place_id=nothing-here'])(
+    'answers no results for %s',
+    async (url) => {
+      expect(await get(url)).toEqual({ status: 200, body: { results: [] } });
+    },
+  );
 
   it('names the nearest street and keeps the point asked about', async () => {
     // As String(number) prints a point computed in the app.
@@ -110,6 +113,9 @@ describe('GET /backend/maps/city', () => {
     const onLine = (a.lat === b.lat && a.lat === -21.136349) || (a.lng === b.lng && a.lng === -54.603794);
     expect(onLine).toBe(true);
     expect(body.places.map((place: { name: string }) => place.name)).toContain('Praça da Matriz');
-    expect(body.districts.find((district: { name: string }) => district.name === 'Centro')).toMatchObject({ lat: expect.any(Number), lng: expect.any(Number) });
+    expect(body.districts.find((district: { name: string }) => district.name === 'Centro')).toMatchObject({
+      lat: expect.any(Number),
+      lng: expect.any(Number),
+    });
   });
 });

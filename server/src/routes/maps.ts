@@ -50,7 +50,12 @@ function shortStreetName(name: string): string {
 function entries(): Entry[] {
   const { streets, places } = state.gazetteer;
   const byId = new Map(streets.map((street) => [street.id, street]));
-  const list: Entry[] = streets.map((street) => ({ id: street.id, name: street.name, street, location: { lat: street.lat, lng: street.lng } }));
+  const list: Entry[] = streets.map((street) => ({
+    id: street.id,
+    name: street.name,
+    street,
+    location: { lat: street.lat, lng: street.lng },
+  }));
   for (const place of places) {
     const street = byId.get(place.street);
     if (street) list.push({ id: place.id, name: place.name, street, place, location: { lat: place.lat, lng: place.lng } });
@@ -168,7 +173,9 @@ function queryText(value: unknown): string | undefined {
   return text.length > 0 && text.length <= MAX_QUERY_LENGTH ? text : undefined;
 }
 
-interface Query { Querystring: Record<string, unknown> }
+interface Query {
+  Querystring: Record<string, unknown>;
+}
 
 function badQuery(reply: FastifyReply): FastifyReply {
   return sendError(reply, 400, 'INVALID_QUERY');
@@ -189,7 +196,9 @@ export function cityMap(): CityMap {
       const own = streets.filter((street) => street.district === district._id);
       if (own.length === 0) return [];
       const mean = (values: number[]) => Math.round((values.reduce((sum, value) => sum + value, 0) / values.length) * 1e6) / 1e6;
-      return [{ id: district._id, name: district.name, lat: mean(own.map((street) => street.lat)), lng: mean(own.map((street) => street.lng)) }];
+      return [
+        { id: district._id, name: district.name, lat: mean(own.map((street) => street.lat)), lng: mean(own.map((street) => street.lng)) },
+      ];
     }),
   };
 }

@@ -9,7 +9,13 @@ describe.each(['/backend/restaurant-app', '/backend/restaurant'])('GET %s/:id', 
   it('answers the store with its category as the id, its hours and its pay-on-delivery codes', async () => {
     const { status, body } = await call(server(), 'GET', `${path}/store-adega-central`);
     expect(status).toBe(200);
-    expect(body.restaurants).toMatchObject({ _id: 'store-adega-central', name: 'Adega Central', category: 'cat-bebidas', statusOpen: true, presencialPay: ['2', '3', '4', '1'] });
+    expect(body.restaurants).toMatchObject({
+      _id: 'store-adega-central',
+      name: 'Adega Central',
+      category: 'cat-bebidas',
+      statusOpen: true,
+      presencialPay: ['2', '3', '4', '1'],
+    });
     expect(body.restaurants.opening).toHaveLength(7);
     expect(body.restaurants.opening[1][1]).toEqual({ start: '2024-01-01T17:00:00-03:00', end: '2024-01-01T23:30:00-03:00' });
   });
@@ -43,8 +49,16 @@ describe.each(['/backend/restaurant-app', '/backend/restaurant'])('GET %s/:id', 
 
 describe('GET /backend/product-categories/:id', () => {
   it.each([
-    ['the sections the store defines, as served', 'store-adega-central', ['pcat-destilados', 'pcat-vinhos', 'pcat-cervejas', 'pcat-destilados', 'sec-adega-petiscos']],
-    ["its products' categories otherwise", 'store-conveniencia-24-horas', ['pcat-cervejas', 'pcat-refrigerantes', 'pcat-drinks', 'pcat-gelo']],
+    [
+      'the sections the store defines, as served',
+      'store-adega-central',
+      ['pcat-destilados', 'pcat-vinhos', 'pcat-cervejas', 'pcat-destilados', 'sec-adega-petiscos'],
+    ],
+    [
+      "its products' categories otherwise",
+      'store-conveniencia-24-horas',
+      ['pcat-cervejas', 'pcat-refrigerantes', 'pcat-drinks', 'pcat-gelo'],
+    ],
     ['none for a store without products', 'store-casa-do-churrasco', []],
   ])('answers %s', async (_case, id, sections) => {
     const docs: Rec[] = (await call(server(), 'GET', `/backend/product-categories/${id}`)).body.products.docs;
@@ -88,7 +102,12 @@ describe('GET /backend/product/:id', () => {
   ])('answers %s with its whole store record', async (_case, id, storeId) => {
     const { body } = await call(server(), 'GET', `/backend/product/${id}`);
     expect(body.product._id).toBe(id);
-    expect(body.product.restaurant).toMatchObject({ _id: storeId, statusOpen: true, category: expect.any(String), opening: expect.any(Array) });
+    expect(body.product.restaurant).toMatchObject({
+      _id: storeId,
+      statusOpen: true,
+      category: expect.any(String),
+      opening: expect.any(Array),
+    });
   });
 
   it.each([
@@ -105,8 +124,14 @@ describe('seed menus', () => {
     const products = state.products;
     const groups = products.flatMap((p) => p.add.filter((g) => g.status === 'A'));
     for (const type of ['maxValue', 'prop', 'normal']) {
-      expect(groups.some((g) => g.type === type && g.min > 0), `${type} with a minimum`).toBe(true);
-      expect(groups.some((g) => g.type === type && g.max > 1), `${type} with steppers`).toBe(true);
+      expect(
+        groups.some((g) => g.type === type && g.min > 0),
+        `${type} with a minimum`,
+      ).toBe(true);
+      expect(
+        groups.some((g) => g.type === type && g.max > 1),
+        `${type} with steppers`,
+      ).toBe(true);
     }
     expect(groups.some((g) => g.max === 1)).toBe(true);
     expect(products.some((p) => p.add.filter((g) => g.status === 'A' && g.type === 'maxValue').length > 1)).toBe(true);
@@ -120,7 +145,12 @@ describe('seed menus', () => {
 
   it('name pictures that exist, large store included', async () => {
     const app = server();
-    const names = new Set(generatedMenus.flatMap((menu) => [...menu.products.map((p) => `/backend/img/products/${p.fileName}/300`), `/backend/img/restaurantsBanners/${menu.store.fileNameBanner}/300`]));
+    const names = new Set(
+      generatedMenus.flatMap((menu) => [
+        ...menu.products.map((p) => `/backend/img/products/${p.fileName}/300`),
+        `/backend/img/restaurantsBanners/${menu.store.fileNameBanner}/300`,
+      ]),
+    );
     for (const url of names) expect((await app.inject(url)).statusCode, url).toBe(200);
   });
 });

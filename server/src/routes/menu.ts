@@ -27,7 +27,10 @@ function productsOf(storeId: string): ProductRecord[] {
 }
 
 function findProduct(id: string): ProductRecord | undefined {
-  return state.products.find((product) => product._id === id) ?? generatedMenus.flatMap((menu) => menu.products).find((product) => product._id === id);
+  return (
+    state.products.find((product) => product._id === id) ??
+    generatedMenus.flatMap((menu) => menu.products).find((product) => product._id === id)
+  );
 }
 
 /** stores.json keeps pay-on-delivery as flags; the app reads the codes, in the order offered. */

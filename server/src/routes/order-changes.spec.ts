@@ -45,7 +45,12 @@ describe('PUT /backend/requests-cancel', () => {
   });
 
   it("cancels the customer's own waiting order once, with its motive, and tells the listeners", async () => {
-    const app = withOrders(order('o1', 'not_pay', { typePay: 'pixOnline', onlinePay: { pix: { status: 'not_pay', token: 'x', qrCode: '', idMp: '', cpf: '' } } }));
+    const app = withOrders(
+      order('o1', 'not_pay', {
+        typePay: 'pixOnline',
+        onlinePay: { pix: { status: 'not_pay', token: 'x', qrCode: '', idMp: '', cpf: '' } },
+      }),
+    );
     const seen: string[] = [];
     const stop = addOrderStatusListener((changed, previous) => seen.push(`${previous}->${changed.status}`));
     try {
@@ -99,8 +104,16 @@ describe('POST /backend/ratings', () => {
 
 describe('GET /backend/requests-user-limit/:id/:limit', () => {
   it("answers the customer's latest orders, oldest first, and only to them", async () => {
-    const app = withOrders(order('o1', 'success'), order('o2', 'success'), order('o3', 'not_pay'), order('r1', 'not_pay', { customer: RAFAEL }));
-    const ids = async (limit: string) => (await call(app, 'GET', `/backend/requests-user-limit/${MARINA}/${limit}`, undefined, 'tok-marina')).body.requests.map((entry: OrderRequest) => entry._id);
+    const app = withOrders(
+      order('o1', 'success'),
+      order('o2', 'success'),
+      order('o3', 'not_pay'),
+      order('r1', 'not_pay', { customer: RAFAEL }),
+    );
+    const ids = async (limit: string) =>
+      (await call(app, 'GET', `/backend/requests-user-limit/${MARINA}/${limit}`, undefined, 'tok-marina')).body.requests.map(
+        (entry: OrderRequest) => entry._id,
+      );
     expect(await ids('2')).toEqual(['o2', 'o3']);
     expect(await ids('10')).toEqual(['o1', 'o2', 'o3']);
     expect((await call(app, 'GET', `/backend/requests-user-limit/${MARINA}/5`, undefined, 'tok-rafael')).status).toBe(401);

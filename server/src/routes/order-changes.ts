@@ -51,7 +51,8 @@ export function orderChangesRoutes(api: FastifyInstance, now: () => number): voi
     if (order.status !== 'not_pay') return sendError(reply, 409, 'ALREADY_ACCEPTED');
     const motive = request.body.motive ?? 'Cancelado pelo cliente';
     order.motive = motive;
-    if (order.onlinePay?.pix && order.onlinePay.pix.status === 'not_pay' && order.typePay === 'pixOnline') order.onlinePay.pix.status = 'CANCELED';
+    if (order.onlinePay?.pix && order.onlinePay.pix.status === 'not_pay' && order.typePay === 'pixOnline')
+      order.onlinePay.pix.status = 'CANCELED';
     setOrderStatus(order, 'canceled', new Date(now()));
     return { error: false, message: 'Pedido cancelado' };
   });

@@ -15,7 +15,10 @@ const statusBody = objectBody(
     id,
     status: { type: 'string', maxLength: 40 },
     pixStatus: { type: 'string', enum: ['not_pay', 'approved', 'CANCELED'] },
-    deliveryMan: { type: 'object', properties: { name: { type: 'string' }, licensePlate: { type: 'string' }, fileName: { type: 'string' } } },
+    deliveryMan: {
+      type: 'object',
+      properties: { name: { type: 'string' }, licensePlate: { type: 'string' }, fileName: { type: 'string' } },
+    },
   },
   ['id'],
 );
@@ -45,12 +48,16 @@ export function orderTestControls(app: FastifyInstance, now: () => number): void
     return { error: false, request: order };
   });
 
-  app.post<{ Body: { customer: string; store: string; message: string } }>('/__test/store-message', checked({ body: messageBody }), async (request) => {
-    const { customer, store, message } = request.body;
-    const name = state.stores.find((candidate) => candidate._id === store)?.name ?? 'Loja';
-    const entry = { id: store, message, user: name, type: 'res' };
-    appendMessage(customer, store, entry);
-    sendStoreMessage(app.io, customer, entry);
-    return { error: false };
-  });
+  app.post<{ Body: { customer: string; store: string; message: string } }>(
+    '/__test/store-message',
+    checked({ body: messageBody }),
+    async (request) => {
+      const { customer, store, message } = request.body;
+      const name = state.stores.find((candidate) => candidate._id === store)?.name ?? 'Loja';
+      const entry = { id: store, message, user: name, type: 'res' };
+      appendMessage(customer, store, entry);
+      sendStoreMessage(app.io, customer, entry);
+      return { error: false };
+    },
+  );
 }

@@ -36,7 +36,9 @@ async function sendPicture(reply: FastifyReply, publicDir: string, group: string
   return reply.headers(PICTURE_HEADERS).sendFile(relative, publicDir, { cacheControl: false });
 }
 
-interface PictureParams { Params: { folder: string; '*': string } }
+interface PictureParams {
+  Params: { folder: string; '*': string };
+}
 const pictureParams = { params: pathParams('folder', '*') };
 
 export function pictureRoutes(api: FastifyInstance, publicDir: string): void {

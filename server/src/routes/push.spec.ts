@@ -5,8 +5,14 @@ import { call, server } from '../../test/support.js';
 describe('/backend/tokens', () => {
   it('keeps what a device reports with its subscription id, without a bearer token', async () => {
     const app = server();
-    expect(await call(app, 'POST', '/backend/tokens', { token: 'sub-1', codigo_ibge: 5005202 })).toEqual({ status: 200, body: { error: false } });
-    expect(await call(app, 'PUT', '/backend/tokens', { token: 'sub-1', siru_token: null })).toEqual({ status: 200, body: { error: false } });
+    expect(await call(app, 'POST', '/backend/tokens', { token: 'sub-1', codigo_ibge: 5005202 })).toEqual({
+      status: 200,
+      body: { error: false },
+    });
+    expect(await call(app, 'PUT', '/backend/tokens', { token: 'sub-1', siru_token: null })).toEqual({
+      status: 200,
+      body: { error: false },
+    });
     expect(state.pushTokens['sub-1']).toMatchObject({ codigo_ibge: 5005202, siru_token: null });
   });
 

@@ -25,8 +25,13 @@ describe('POST /backend/requests takes only coupons the coupon check takes', () 
     ['expired', { dateFinal: '2020-01-31T23:59:59.000Z' }, () => {}, 'Esse cupom expirou.'],
     ['used up', { limitUser: 2, usedBy: { 'cust-marina': 2 } }, () => {}, 'Limite de uso atingido.'],
     ['for a first order only', { firstShop: true }, () => earlierOrder(), 'Esse cupom é válido apenas na primeira compra.'],
-    ["of another city", { city: 'Campo Alto - MS' }, () => {}, 'Cupom não encontrado para este estabelecimento.'],
-    ["another customer's loyalty reward", { customer: 'cust-rafael-gelo-polar', limitUser: 1 }, () => {}, 'Cupom não encontrado para este estabelecimento.'],
+    ['of another city', { city: 'Campo Alto - MS' }, () => {}, 'Cupom não encontrado para este estabelecimento.'],
+    [
+      "another customer's loyalty reward",
+      { customer: 'cust-rafael-gelo-polar', limitUser: 1 },
+      () => {},
+      'Cupom não encontrado para este estabelecimento.',
+    ],
     ['a one-use reward used again', { customer: 'cust-marina', limitUser: 1 }, () => earlierOrder('cup-case'), 'Limite de uso atingido.'],
   ])('refuses a coupon %s, as the check does, and keeps nothing', async (_case, changes, arrange, message) => {
     const app = withSessions();
@@ -108,12 +113,21 @@ describe('POST /backend/requests prices the delivery again from the address', ()
 
 describe('POST /backend/requests charges complements and holds each group to its bounds', () => {
   const DISTILLED = { desc: 'Escolha o destilado', itens: [{ desc: 'Gin nacional', price: 35, qnt: 1 }] };
-  const ENERGY = { desc: 'Energéticos', itens: [{ desc: 'Energético tradicional', price: 10, qnt: 1 }, { desc: 'Energético tropical', price: 12, qnt: 1 }] };
+  const ENERGY = {
+    desc: 'Energéticos',
+    itens: [
+      { desc: 'Energético tradicional', price: 10, qnt: 1 },
+      { desc: 'Energético tropical', price: 12, qnt: 1 },
+    ],
+  };
   const EXTRAS = { desc: 'Adicionais', itens: [{ desc: 'Gelo 5kg', price: 12, qnt: 1 }] };
 
   /** Two party kits (base 15,00) with the chosen complements at the given line price. */
   function kit(adds: object[], price: number) {
-    return order({ products: [{ product: 'prod-ac-combo-festa', qnt: 2, price, obs: '', adds }] }, { total: price, final: price + 4, payback: null });
+    return order(
+      { products: [{ product: 'prod-ac-combo-festa', qnt: 2, price, obs: '', adds }] },
+      { total: price, final: price + 4, payback: null },
+    );
   }
 
   it.each([
@@ -121,9 +135,35 @@ describe('POST /backend/requests charges complements and holds each group to its
     ['priced as the product sheet prices them', kit([DISTILLED, ENERGY, EXTRAS], 146), 200, ''],
     ['charged at the base price only', kit([DISTILLED, ENERGY, EXTRAS], 30), 409, 'Os valores do pedido mudaram'],
     ['missing a group with a minimum', kit([EXTRAS], 54), 409, 'As escolhas de'],
-    ['above a group maximum', kit([{ desc: 'Escolha o destilado', itens: [{ desc: 'Gin nacional', price: 35, qnt: 1 }, { desc: 'Vodka nacional', price: 25, qnt: 1 }] }], 100), 409, 'As escolhas de'],
-    ['from a group no longer offered', kit([DISTILLED, { desc: 'Embalagem para presente', itens: [{ desc: 'Caixa', price: 8, qnt: 1 }] }], 116), 409, 'As escolhas de'],
-    ['at a price not served', kit([{ desc: 'Escolha o destilado', itens: [{ desc: 'Gin nacional', price: 1, qnt: 1 }] }], 32), 409, 'As escolhas de'],
+    [
+      'above a group maximum',
+      kit(
+        [
+          {
+            desc: 'Escolha o destilado',
+            itens: [
+              { desc: 'Gin nacional', price: 35, qnt: 1 },
+              { desc: 'Vodka nacional', price: 25, qnt: 1 },
+            ],
+          },
+        ],
+        100,
+      ),
+      409,
+      'As escolhas de',
+    ],
+    [
+      'from a group no longer offered',
+      kit([DISTILLED, { desc: 'Embalagem para presente', itens: [{ desc: 'Caixa', price: 8, qnt: 1 }] }], 116),
+      409,
+      'As escolhas de',
+    ],
+    [
+      'at a price not served',
+      kit([{ desc: 'Escolha o destilado', itens: [{ desc: 'Gin nacional', price: 1, qnt: 1 }] }], 32),
+      409,
+      'As escolhas de',
+    ],
   ])('complements %s', async (_case, body, status, message) => {
     const { status: answered, body: reply } = await place(withSessions(), body);
     expect(answered).toBe(status);
@@ -134,13 +174,20 @@ describe('POST /backend/requests charges complements and holds each group to its
 describe('POST /backend/requests uses up stock and per-customer limits', () => {
   const sparkling = (qnt: number) => {
     const price = Math.round(qnt * 54.9 * 100) / 100;
-    return order({ products: [{ product: 'prod-ac-espumante', qnt, price, obs: '', adds: [] }] }, { total: price, final: price + 4, payback: null });
+    return order(
+      { products: [{ product: 'prod-ac-espumante', qnt, price, obs: '', adds: [] }] },
+      { total: price, final: price + 4, payback: null },
+    );
   };
   const rose = (qnt: number) => {
     const price = Math.round(qnt * 49.9 * 100) / 100;
-    return order({ products: [{ product: 'prod-ac-vinho-rose-limite', qnt, price, obs: '', adds: [] }] }, { total: price, final: price + 4, payback: null });
+    return order(
+      { products: [{ product: 'prod-ac-vinho-rose-limite', qnt, price, obs: '', adds: [] }] },
+      { total: price, final: price + 4, payback: null },
+    );
   };
-  const cancel = (app: ReturnType<typeof withSessions>, id: string) => call(app, 'PUT', '/backend/requests-cancel', { _id: id }, 'tok-marina');
+  const cancel = (app: ReturnType<typeof withSessions>, id: string) =>
+    call(app, 'PUT', '/backend/requests-cancel', { _id: id }, 'tok-marina');
 
   it('lets two orders take no more than the stock, and a cancelled one gives its units back once', async () => {
     const app = withSessions(); // 5 in stock

@@ -75,21 +75,51 @@ describe('POST /backend/requests', () => {
   });
 
   it.each([
-    ['a closed store', () => void (state.stores.find((s) => s._id === STORE)!.statusOpen = false), order(), 'Restaurante fechado no momento'],
+    [
+      'a closed store',
+      () => void (state.stores.find((s) => s._id === STORE)!.statusOpen = false),
+      order(),
+      'Restaurante fechado no momento',
+    ],
     ['a product of another store', () => {}, order({ products: [{ product: 'prod-gc-cubos-10kg', qnt: 1, price: 18.9 }] }), 'não pertence'],
-    ['an inactive product', () => void (state.products.find((p) => p._id === 'prod-ac-vinho-tinto')!.status = 'i'), order(), 'não está mais disponível'],
-    ['more units than the stock', () => {}, order({ products: [{ product: 'prod-ac-espumante', qnt: 6, price: 329.4 }] }, { total: 329.4, final: 333.4, payback: 400 }), 'não está mais disponível'],
-    ['a price the store no longer charges', () => {}, order({ products: [{ product: 'prod-ac-vinho-tinto', qnt: 2, price: 50 }] }, { total: 50, final: 54, payback: null }), 'valores do pedido mudaram'],
+    [
+      'an inactive product',
+      () => void (state.products.find((p) => p._id === 'prod-ac-vinho-tinto')!.status = 'i'),
+      order(),
+      'não está mais disponível',
+    ],
+    [
+      'more units than the stock',
+      () => {},
+      order({ products: [{ product: 'prod-ac-espumante', qnt: 6, price: 329.4 }] }, { total: 329.4, final: 333.4, payback: 400 }),
+      'não está mais disponível',
+    ],
+    [
+      'a price the store no longer charges',
+      () => {},
+      order({ products: [{ product: 'prod-ac-vinho-tinto', qnt: 2, price: 50 }] }, { total: 50, final: 54, payback: null }),
+      'valores do pedido mudaram',
+    ],
     ['a subtotal that is not the lines', () => {}, order({}, { total: 70, final: 74 }), 'valores do pedido mudaram'],
     ['a final total that does not add up', () => {}, order({}, { final: 10 }), 'valores do pedido mudaram'],
     ['a fee the store does not charge', () => {}, order({}, { delivery: 1, final: 80.8 }), 'valores do pedido mudaram'],
     ['more wallet than the balance', () => {}, order({}, { wallet: 50, final: 33.8 }), 'valores do pedido mudaram'],
-    ['a subtotal under the minimum', () => {}, order({ products: [{ product: 'prod-ac-pilsen-600', qnt: 1, price: 9.5 }] }, { total: 9.5, final: 13.5, payback: null }), 'valor mínimo'],
+    [
+      'a subtotal under the minimum',
+      () => {},
+      order({ products: [{ product: 'prod-ac-pilsen-600', qnt: 1, price: 9.5 }] }, { total: 9.5, final: 13.5, payback: null }),
+      'valor mínimo',
+    ],
     ['change below the total', () => {}, order({}, { payback: 50 }), 'O troco precisa ser maior que o total do pedido'],
     ['an unknown coupon', () => {}, order({ coupon: 'nope' }), 'O cupom não vale para este pedido.'],
     ["another store's coupon", () => {}, order({ coupon: 'cup-gelo5' }), 'Cupom não encontrado'],
     ['a coupon for payments in the app on a cash order', () => {}, order({ coupon: 'cup-pix3' }), 'apenas para pagamentos pelo aplicativo'],
-    ['a free-delivery coupon for a pickup', () => {}, order({ coupon: 'cup-fretegratis', typeDelivery: 2, local: undefined }, { delivery: 0, final: 79.8 }), 'apenas para delivery'],
+    [
+      'a free-delivery coupon for a pickup',
+      () => {},
+      order({ coupon: 'cup-fretegratis', typeDelivery: 2, local: undefined }, { delivery: 0, final: 79.8 }),
+      'apenas para delivery',
+    ],
     ['a card order without a card', () => {}, order({ typePay: 'creditOnline', saveCard: false }, { payback: null }), 'cartão'],
   ])('refuses %s with a message and keeps nothing', async (_case, arrange, body, message) => {
     const app = withSessions();
@@ -125,8 +155,22 @@ describe('POST /backend/requests', () => {
   });
 
   it('keeps only the last digits of a new card', async () => {
-    const cc = { lastDigits: '', brand: '', titular: 'Marina Souza', cpf: '52998224725', number: '4111111111111111', cvv: '123', expiration_month: '12', expiration_year: '2030', status: '', idPay: '' };
-    const body = order({ typePay: 'creditOnline', saveCard: false, onlinePay: { pix: { token: '', qrCode: '', cpf: '52998224725' }, cc } }, { payback: null });
+    const cc = {
+      lastDigits: '',
+      brand: '',
+      titular: 'Marina Souza',
+      cpf: '52998224725',
+      number: '4111111111111111',
+      cvv: '123',
+      expiration_month: '12',
+      expiration_year: '2030',
+      status: '',
+      idPay: '',
+    };
+    const body = order(
+      { typePay: 'creditOnline', saveCard: false, onlinePay: { pix: { token: '', qrCode: '', cpf: '52998224725' }, cc } },
+      { payback: null },
+    );
     const { status, body: reply } = await place(withSessions(), body);
     expect(status).toBe(200);
     expect(reply.message.onlinePay.cc).toEqual({ lastDigits: '1111', brand: '', status: '', idPay: '' });
@@ -138,10 +182,20 @@ describe('POST /backend/requests', () => {
     const app = withSessions();
     const saved = order({ typePay: 'creditOnline', saveCard: false, creditCardToken: 'card-tok-marina-visa' }, { payback: null });
     expect((await place(app, saved)).status).toBe(200);
-    const foreign = order({ customer: 'cust-rafael-gelo-polar', typePay: 'creditOnline', saveCard: false, creditCardToken: 'card-tok-marina-visa' }, { payback: null });
+    const foreign = order(
+      { customer: 'cust-rafael-gelo-polar', typePay: 'creditOnline', saveCard: false, creditCardToken: 'card-tok-marina-visa' },
+      { payback: null },
+    );
     expect(await place(app, foreign, 'tok-rafael')).toMatchObject({ status: 400, body: { message: 'Cartão salvo não encontrado.' } });
 
-    const cc = { titular: 'Marina Souza', cpf: '52998224725', number: '5500000000000004', cvv: '321', expiration_month: '01', expiration_year: '2031' };
+    const cc = {
+      titular: 'Marina Souza',
+      cpf: '52998224725',
+      number: '5500000000000004',
+      cvv: '321',
+      expiration_month: '01',
+      expiration_year: '2031',
+    };
     await place(app, order({ typePay: 'creditOnline', saveCard: true, onlinePay: { pix: { cpf: '' }, cc } }, { payback: null }));
     const cards = (await call(app, 'GET', '/backend/card/cust-marina', undefined, 'tok-marina')).body.cards;
     expect(cards.at(-1)).toMatchObject({ flag: 'mastercard', lastDigits: '0004' });
@@ -149,7 +203,10 @@ describe('POST /backend/requests', () => {
   });
 
   it('takes a pickup order with the city code and no address', async () => {
-    const body = order({ typeDelivery: 2, local: undefined, codigo_ibge: 5099901, typePay: 'pixOnline' }, { delivery: 0, final: 79.8, payback: null });
+    const body = order(
+      { typeDelivery: 2, local: undefined, codigo_ibge: 5099901, typePay: 'pixOnline' },
+      { delivery: 0, final: 79.8, payback: null },
+    );
     const { status, body: reply } = await place(withSessions(), body);
     expect(status).toBe(200);
     expect(reply.message).toMatchObject({ typeDelivery: 2, codigo_ibge: 5099901 });
@@ -165,7 +222,11 @@ describe('POST /backend/product-suggestive', () => {
     expect(body.produtos).toHaveLength(1);
     const [entry] = body.produtos;
     expect(entry._id).toBe('prod-ac-vinho-tinto');
-    expect(entry.suggestive.map((product: { _id: string }) => product._id)).toEqual(['prod-ac-espumante', 'prod-ac-gin', 'prod-gc-cubos-10kg']);
+    expect(entry.suggestive.map((product: { _id: string }) => product._id)).toEqual([
+      'prod-ac-espumante',
+      'prod-ac-gin',
+      'prod-gc-cubos-10kg',
+    ]);
     expect(entry.suggestive[0].restaurant).toEqual({ _id: STORE, name: 'Adega Central' });
   });
 

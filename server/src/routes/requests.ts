@@ -76,7 +76,8 @@ export function requestsRoutes(api: FastifyInstance, now: () => number): void {
       state.requests.push(order);
       takeStock(order);
       spendWallet(body.customer, body.prices.wallet ?? 0, order.createdAt);
-      if (body.typePay === 'creditOnline' && body.saveCard === true && !body.creditCardToken) saveCard(body.customer, body.onlinePay?.cc?.number ?? '');
+      if (body.typePay === 'creditOnline' && body.saveCard === true && !body.creditCardToken)
+        saveCard(body.customer, body.onlinePay?.cc?.number ?? '');
       if (keyed) ordersByKey.set(keyed, order._id);
       return { error: false, message: order };
     },

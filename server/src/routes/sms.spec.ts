@@ -8,7 +8,10 @@ const TEL = '67991234567';
 describe('SMS code check', () => {
   it('accepts the demo code after a code request and refuses others', async () => {
     const app = server();
-    expect(await call(app, 'POST', '/backend/sms', { number: TEL, token: '' })).toEqual({ status: 200, body: { error: false, message: 'SMS_SENT' } });
+    expect(await call(app, 'POST', '/backend/sms', { number: TEL, token: '' })).toEqual({
+      status: 200,
+      body: { error: false, message: 'SMS_SENT' },
+    });
     expect(await call(app, 'GET', `/backend/sms/${TEL}/4321`)).toEqual({ status: 200, body: { message: 'INVALID_CODE' } });
     expect(await call(app, 'GET', `/backend/sms/${TEL}/1234`)).toEqual({ status: 200, body: { message: 'OK' } });
   });
@@ -48,7 +51,11 @@ describe('SMS code check', () => {
     [
       'the sign-up',
       (code: string) =>
-        ['POST', '/backend/customers', { name: 'Nova Pessoa', birthdate: '1990-05-04T01:00:00+01:00', email: 'n@x.br', tel: '67990000001', password: code }] as const,
+        [
+          'POST',
+          '/backend/customers',
+          { name: 'Nova Pessoa', birthdate: '1990-05-04T01:00:00+01:00', email: 'n@x.br', tel: '67990000001', password: code },
+        ] as const,
     ],
   ])('counts wrong codes sent to %s towards the same lockout', async (_road, request) => {
     const { app } = clockedServer();

@@ -76,9 +76,21 @@ describe('the request log', () => {
 
   it('keeps a card in a logged body without its number and code, while the order gets the card whole', async () => {
     const app = withSessions();
-    const card = { titular: 'Marina Tavares', cpf: '52998224725', number: '4111111111111111', cvv: '987', expiration_month: '12', expiration_year: '2030' };
+    const card = {
+      titular: 'Marina Tavares',
+      cpf: '52998224725',
+      number: '4111111111111111',
+      cvv: '987',
+      expiration_month: '12',
+      expiration_year: '2030',
+    };
     const body = order({ typePay: 'creditOnline', saveCard: true, onlinePay: { pix: { cpf: '' }, cc: card } }, { payback: null });
-    const placed = await app.inject({ method: 'POST', url: '/backend/requests', payload: body, headers: { authorization: 'Bearer tok-marina' } });
+    const placed = await app.inject({
+      method: 'POST',
+      url: '/backend/requests',
+      payload: body,
+      headers: { authorization: 'Bearer tok-marina' },
+    });
     expect(placed.json().error).toBe(false);
     expect(state.savedCards['cust-marina']?.at(-1)).toMatchObject({ flag: 'visa', lastDigits: '1111' });
 

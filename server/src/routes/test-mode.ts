@@ -1,7 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isId, isPlainObject, sendError } from '../http.js';
 import { notifyUser } from '../socket.js';
-import { COLLECTION_NAMES, COLLECTION_SHAPES, collectionProblem, replaceCollections, resetState, type CollectionName, type StateData } from '../state.js';
+import {
+  COLLECTION_NAMES,
+  COLLECTION_SHAPES,
+  collectionProblem,
+  replaceCollections,
+  resetState,
+  type CollectionName,
+  type StateData,
+} from '../state.js';
 import { checked, MAX_TEXT, objectBody, text } from '../schemas.js';
 
 /**
@@ -149,19 +157,23 @@ export function testModeRoutes(app: FastifyInstance): void {
     return { error: false };
   });
 
-  app.post('/__test/data', checked({ body: { type: 'object', maxProperties: COLLECTION_NAMES.length } }, 'BODY_MUST_BE_AN_OBJECT'), async (request, reply) => {
-    const body = request.body;
-    if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
-    const known = new Set<string>(COLLECTION_NAMES);
-    const unknown = Object.keys(body).filter((key) => !known.has(key));
-    if (unknown.length > 0) return sendError(reply, 400, `UNKNOWN_COLLECTION: ${unknown.join(', ')}`);
-    for (const [name, value] of Object.entries(body)) {
-      const problem = collectionProblem(name as CollectionName, value) ?? recordsProblem(name as CollectionName, value);
-      if (problem) return sendError(reply, 400, problem);
-    }
-    replaceCollections(body as Partial<StateData>);
-    return { error: false, replaced: Object.keys(body) };
-  });
+  app.post(
+    '/__test/data',
+    checked({ body: { type: 'object', maxProperties: COLLECTION_NAMES.length } }, 'BODY_MUST_BE_AN_OBJECT'),
+    async (request, reply) => {
+      const body = request.body;
+      if (!isPlainObject(body)) return sendError(reply, 400, 'BODY_MUST_BE_AN_OBJECT');
+      const known = new Set<string>(COLLECTION_NAMES);
+      const unknown = Object.keys(body).filter((key) => !known.has(key));
+      if (unknown.length > 0) return sendError(reply, 400, `UNKNOWN_COLLECTION: ${unknown.join(', ')}`);
+      for (const [name, value] of Object.entries(body)) {
+        const problem = collectionProblem(name as CollectionName, value) ?? recordsProblem(name as CollectionName, value);
+        if (problem) return sendError(reply, 400, problem);
+      }
+      replaceCollections(body as Partial<StateData>);
+      return { error: false, replaced: Object.keys(body) };
+    },
+  );
 
   app.post<{ Body: Fault }>('/__test/fault', checked({ body: faultBody }), async (request) => {
     faults.unshift({ ...request.body });

@@ -17,15 +17,43 @@ describe('checkout totals', () => {
     ['no coupon', {}, { productsTotal: 8000, fee: 600, discounts: 0, total: 8600 }],
     ['perc 10 capped at 5', { coupon: perc(10, 5) }, { productsTotal: 8000, fee: 600, discounts: 500, total: 8100 }],
     ['perc 10 without cap', { coupon: perc(10, 0) }, { productsTotal: 8000, fee: 600, discounts: 800, total: 7800 }],
-    ['perc 50 on 10,05 rounds once, half up', { lines: [line(10.05)], fee: 0, coupon: perc(50) }, { productsTotal: 1005, fee: 0, discounts: 503, total: 502 }],
-    ['value 20 on 15 + fee 5 pays all and no more', { lines: [line(15)], fee: 500, coupon: { type: 'value', value: 20 } }, { productsTotal: 1500, fee: 500, discounts: 2000, total: 0 }],
-    ['value 30 on 15 + fee 5 shows what was used', { lines: [line(15)], fee: 500, coupon: { type: 'value', value: 30 } }, { productsTotal: 1500, fee: 500, discounts: 2000, total: 0 }],
-    ['a percentage above 100 takes the products only', { lines: [line(15)], fee: 500, coupon: perc(150) }, { productsTotal: 1500, fee: 500, discounts: 1500, total: 500 }],
+    [
+      'perc 50 on 10,05 rounds once, half up',
+      { lines: [line(10.05)], fee: 0, coupon: perc(50) },
+      { productsTotal: 1005, fee: 0, discounts: 503, total: 502 },
+    ],
+    [
+      'value 20 on 15 + fee 5 pays all and no more',
+      { lines: [line(15)], fee: 500, coupon: { type: 'value', value: 20 } },
+      { productsTotal: 1500, fee: 500, discounts: 2000, total: 0 },
+    ],
+    [
+      'value 30 on 15 + fee 5 shows what was used',
+      { lines: [line(15)], fee: 500, coupon: { type: 'value', value: 30 } },
+      { productsTotal: 1500, fee: 500, discounts: 2000, total: 0 },
+    ],
+    [
+      'a percentage above 100 takes the products only',
+      { lines: [line(15)], fee: 500, coupon: perc(150) },
+      { productsTotal: 1500, fee: 500, discounts: 1500, total: 500 },
+    ],
     ['free delivery with fee 7', { fee: 700, coupon: { type: 'free' } }, { productsTotal: 8000, fee: 0, discounts: 0, total: 8000 }],
     ['an unknown coupon type', { coupon: { type: 'mystery', value: 9 } }, { productsTotal: 8000, fee: 600, discounts: 0, total: 8600 }],
-    ['reais that drift in floating point', { lines: [line(4.6), line(12.7), line(12.7)], fee: 0 }, { productsTotal: 3000, fee: 0, discounts: 0, total: 3000 }],
-    ["a line's own discount is shown, not taken off", { lines: [line(20, { desconto: 2.5 })], fee: 0 }, { productsTotal: 2000, fee: 0, discounts: 250, total: 2000 }],
-    ["another store's line", { lines: [line(20), line(50, { restaurante: 's2' })], fee: 0 }, { productsTotal: 2000, fee: 0, discounts: 0, total: 2000 }],
+    [
+      'reais that drift in floating point',
+      { lines: [line(4.6), line(12.7), line(12.7)], fee: 0 },
+      { productsTotal: 3000, fee: 0, discounts: 0, total: 3000 },
+    ],
+    [
+      "a line's own discount is shown, not taken off",
+      { lines: [line(20, { desconto: 2.5 })], fee: 0 },
+      { productsTotal: 2000, fee: 0, discounts: 250, total: 2000 },
+    ],
+    [
+      "another store's line",
+      { lines: [line(20), line(50, { restaurante: 's2' })], fee: 0 },
+      { productsTotal: 2000, fee: 0, discounts: 0, total: 2000 },
+    ],
   ])('%s', (_case, fields, expected) => {
     expect(totals(fields)).toMatchObject(expected);
   });
@@ -50,7 +78,11 @@ describe('checkout totals', () => {
   it.each([
     ['2 units at 10,00 with 5 %', [line(20, { cash: true, appCash: 5 })], 100],
     ['only lines flagged cash earn', [line(20, { cash: true, appCash: 5 }), line(100, { appCash: 5 })], 100],
-    ['the sum is rounded once', [line(0.1, { cash: true, appCash: 5 }), line(0.1, { cash: true, appCash: 5 }), line(0.1, { cash: true, appCash: 5 })], 2],
+    [
+      'the sum is rounded once',
+      [line(0.1, { cash: true, appCash: 5 }), line(0.1, { cash: true, appCash: 5 }), line(0.1, { cash: true, appCash: 5 })],
+      2,
+    ],
   ])('cashback: %s', (_case, lines, cashback) => {
     expect(totals({ lines, coupon: perc(50), walletOn: false }).cashback).toBe(cashback);
   });

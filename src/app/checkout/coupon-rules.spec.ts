@@ -40,9 +40,17 @@ describe('coupon check reply', () => {
   it.each([
     ['first_shop', refusal('first_shop'), { outcome: 'refused', message: 'Texto do servidor', clearCode: false }],
     ['error', refusal('error'), { outcome: 'refused', message: 'Texto do servidor', clearCode: false }],
-    ['not_exist', { error: true, reason: 'not_exist', message: 'Não existe' }, { outcome: 'refused', message: 'Não existe', clearCode: false }],
+    [
+      'not_exist',
+      { error: true, reason: 'not_exist', message: 'Não existe' },
+      { outcome: 'refused', message: 'Não existe', clearCode: false },
+    ],
     ['limit_user', refusal('limit_user'), { outcome: 'refused', message: 'Esse cupom é limitado por usuário', clearCode: false }],
-    ['friend', refusal('friend'), { outcome: 'refused', message: 'Não é possível aplicar o seu próprio código de indicação', clearCode: true }],
+    [
+      'friend',
+      refusal('friend'),
+      { outcome: 'refused', message: 'Não é possível aplicar o seu próprio código de indicação', clearCode: true },
+    ],
     ['an unknown reason', refusal('other'), { outcome: 'ignored' }],
     ['an acceptance without a coupon', { error: 0 }, { outcome: 'refused', message: FAILED_CHECK_TEXT, clearCode: true }],
   ])('%s', (_case, reply, answer) => {
@@ -104,8 +112,20 @@ describe('restrictions of a held coupon', () => {
 describe('products that exclude coupons', () => {
   it.each([
     [[{ cupom: true, nome: 'A' }], null],
-    [[{ cupom: false, nome: 'Fardo' }, { cupom: true, nome: 'B' }], 'Produto não permitido com cupom: Fardo'],
-    [[{ cupom: false, nome: 'Fardo' }, { cupom: false, nome: 'Vinho' }], 'Produtos não permitidos com cupom Fardo, Vinho'],
+    [
+      [
+        { cupom: false, nome: 'Fardo' },
+        { cupom: true, nome: 'B' },
+      ],
+      'Produto não permitido com cupom: Fardo',
+    ],
+    [
+      [
+        { cupom: false, nome: 'Fardo' },
+        { cupom: false, nome: 'Vinho' },
+      ],
+      'Produtos não permitidos com cupom Fardo, Vinho',
+    ],
   ])('%j', (lines, text) => {
     expect(excludedProductsText(lines)).toBe(text);
   });

@@ -14,7 +14,9 @@ export function filterCouponCode(text: string): string {
  * path segment (`apiPath`), so whatever else it holds cannot reach another path.
  */
 export function normaliseCouponCode(text: string | null | undefined): string {
-  return String(text ?? '').toUpperCase().replace(/\s/g, '');
+  return String(text ?? '')
+    .toUpperCase()
+    .replace(/\s/g, '');
 }
 
 /** The toast that refuses a check while the bag holds products that exclude coupons. */

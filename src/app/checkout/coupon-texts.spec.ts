@@ -6,7 +6,12 @@ const END = '2030-12-31T15:00:00.000Z';
 describe('coupon texts', () => {
   it.each<[Coupon, string, string, string]>([
     [{ type: 'perc', value: 10, minValue: 30, dateFinal: END }, '10%', 'Desconto: 10%, Acima de R$\u00a030,00. ', 'Desconto: 10%,'],
-    [{ type: 'value', value: 12.5, minValue: 0, dateFinal: END }, 'R$\u00a012,50', 'Desconto: R$\u00a012,50, Acima de R$\u00a00,00. ', 'Desconto: R$\u00a012,50,'],
+    [
+      { type: 'value', value: 12.5, minValue: 0, dateFinal: END },
+      'R$\u00a012,50',
+      'Desconto: R$\u00a012,50, Acima de R$\u00a00,00. ',
+      'Desconto: R$\u00a012,50,',
+    ],
     [{ type: 'free', value: 0, minValue: 40, final: END }, 'FRETE', 'Frete grátis, Acima de R$\u00a040,00. ', 'Frete grátis,'],
     [{ type: 'other', value: 3, minValue: 0, dateFinal: END }, '', 'Acima de R$\u00a00,00. ', 'Acima de'],
   ])('%j: badge %j, checkout line %j', (coupon, badge, line, fragment) => {
@@ -22,7 +27,10 @@ describe('coupon texts', () => {
       minValue: 60,
       firstShop: 1,
       allRestaurants: true,
-      restaurants: [{ _id: 'a', name: 'Açougue' }, { _id: 'b', name: 'Brasa' }],
+      restaurants: [
+        { _id: 'a', name: 'Açougue' },
+        { _id: 'b', name: 'Brasa' },
+      ],
       category: 1,
       deliveryType: 'local',
       paymentType: 'online',

@@ -48,7 +48,8 @@ export function couponConditions(coupon: Coupon): string {
   if (couponFlag(coupon.firstShop)) fragments.push('Cupom válido apenas para novos clientes.');
   if (couponFlag(coupon.allRestaurants)) fragments.push('Válido para todos os estabelecimentos,');
   const names = storeNames(coupon);
-  if (names.length > 0) fragments.push(`Lojas participantes:${names.map((name, index) => ` ${name}${index === names.length - 1 ? '.' : ','}`).join('')}`);
+  if (names.length > 0)
+    fragments.push(`Lojas participantes:${names.map((name, index) => ` ${name}${index === names.length - 1 ? '.' : ','}`).join('')}`);
   if (coupon.type === 'perc') fragments.push(`Desconto: ${plainNumber(coupon.value)}%,`);
   if (coupon.type === 'value') fragments.push(`Desconto: ${formatReais(coupon.value)},`);
   if (coupon.type === 'free') fragments.push('Frete grátis,');

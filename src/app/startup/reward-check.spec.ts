@@ -14,7 +14,13 @@ describe('firstFinishedCard', () => {
   });
 
   it('takes the first qualifying card in reply order and ignores malformed ones', () => {
-    const cards = [null, 'card', { _id: 'a', customers: 'none' }, { _id: 'b', customers: [entry('c1', true, false)] }, { _id: 'c', customers: [entry('c1', true, false)] }];
+    const cards = [
+      null,
+      'card',
+      { _id: 'a', customers: 'none' },
+      { _id: 'b', customers: [entry('c1', true, false)] },
+      { _id: 'c', customers: [entry('c1', true, false)] },
+    ];
     expect(firstFinishedCard(cards, 'c1')?._id).toBe('b');
   });
 });

@@ -8,8 +8,7 @@ export function firstFinishedCard(cards: readonly unknown[], customerId: string)
       isRecord(card) &&
       Array.isArray(card['customers']) &&
       card['customers'].some(
-        (entry) =>
-          isRecord(entry) && entry['customer'] === customerId && entry['finish'] === true && entry['bonusItem'] === false,
+        (entry) => isRecord(entry) && entry['customer'] === customerId && entry['finish'] === true && entry['bonusItem'] === false,
       ),
   );
 }

@@ -39,13 +39,14 @@ function setUp(overrides: { lockFails?: boolean; pushThrows?: boolean; platform?
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), is: (name: string) => name === (overrides.platform ?? 'android') } },
+      {
+        provide: Platform,
+        useValue: { ready: () => Promise.resolve('dom'), is: (name: string) => name === (overrides.platform ?? 'android') },
+      },
       {
         provide: OrientationPlatform,
         useValue: {
-          lockPortrait: log('lockPortrait', () =>
-            overrides.lockFails ? Promise.reject(new Error('no lock')) : Promise.resolve(),
-          ),
+          lockPortrait: log('lockPortrait', () => (overrides.lockFails ? Promise.reject(new Error('no lock')) : Promise.resolve())),
         },
       },
       {

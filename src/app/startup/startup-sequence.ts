@@ -115,7 +115,9 @@ export class StartupSequence {
 
   async getFidelity(fidelidade: FidelityCard): Promise<void> {
     const { ResgatarPage } = await this.sheets;
-    const modal = await (await this.modals()).create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: ResgatarPage,
       cssClass: 'my-custom-modal-css-resgate',
       componentProps: { fidelidade },

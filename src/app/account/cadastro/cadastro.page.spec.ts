@@ -94,7 +94,9 @@ describe('CadastroPage finishing', () => {
   it('tells how long to wait when too many codes were asked for, staying on the phone step', async () => {
     const { page, backend, alerts } = atFriendStep({});
     page['situacao'].set('NUMERO');
-    backend.post.mockImplementation(() => Promise.reject(new BackendError('status', 429, { error: true, message: 'TOO_MANY_CODE_REQUESTS', retryAfter: 840 })));
+    backend.post.mockImplementation(() =>
+      Promise.reject(new BackendError('status', 429, { error: true, message: 'TOO_MANY_CODE_REQUESTS', retryAfter: 840 })),
+    );
     await page.enviarCodigo();
     expect(page['situacao']()).toBe('NUMERO');
     expect(alerts).toEqual([['Ops :(', 'Você pediu muitos códigos. Tente novamente em 14 minutos.', '']]);

@@ -129,7 +129,9 @@ export class CadastroPage {
         this.situacao.set('INICIO');
         return;
       case 'CODIGO':
-        if (await this.notices.confirm('Deseja voltar?', '', 'Voltar', undefined, 'Você precisará digitar e reenviar um código novamente.')) {
+        if (
+          await this.notices.confirm('Deseja voltar?', '', 'Voltar', undefined, 'Você precisará digitar e reenviar um código novamente.')
+        ) {
           this.telefone.set('');
           this.situacao.set('NUMERO');
         }

@@ -45,7 +45,14 @@ describe('leaving the personal-data step', () => {
 });
 
 describe('the registration body', () => {
-  const fields = { name: 'Joana', birthdate: '10/05/1990', email: 'joana@example.com', tel: '67981112222', password: '13579', friend: undefined };
+  const fields = {
+    name: 'Joana',
+    birthdate: '10/05/1990',
+    email: 'joana@example.com',
+    tel: '67981112222',
+    password: '13579',
+    friend: undefined,
+  };
 
   it('sends the date in the backend form and leaves out what was never filled', () => {
     expect(signupBody(fields)).toEqual({

@@ -19,8 +19,8 @@ import { registerAppIcons } from '../../shared/icons/app-icons';
       <img class="bin" src="assets/imagesTavu/lixeira.png" width="80" alt="" />
       <h2 class="sheet-title">Excluir minha conta</h2>
       <p class="details">
-        Clique no botão para excluir sua conta e apagar todos os seus dados pessoais armazenados no nosso app. Ao
-        prosseguir, você terá os seguintes dados excluídos:<br /><br />
+        Clique no botão para excluir sua conta e apagar todos os seus dados pessoais armazenados no nosso app. Ao prosseguir, você terá os
+        seguintes dados excluídos:<br /><br />
         - Dados de acesso do aplicativo;<br />
         - Dados pessoais;<br />
         - Dados de endereço e localização;<br />

@@ -2,7 +2,13 @@ import { ageOn } from '../../shared/text/date-text';
 
 /** The first reason the sign-up form cannot be sent, or null; checked in this order. */
 export function signUpProblem(name: string, date: string, email: string, today: Date): string | null {
-  if (name.trim().split(' ').filter((part) => part !== '').length < 2) return 'Digite seu nome completo';
+  if (
+    name
+      .trim()
+      .split(' ')
+      .filter((part) => part !== '').length < 2
+  )
+    return 'Digite seu nome completo';
   if (!date) return 'Digite uma data válida';
   if (!email) return 'Digite seu e-mail';
   if (date.length !== 10) return 'Digite uma data válida';

@@ -11,10 +11,25 @@ import { aboutText } from './about-texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      h2 { margin: 4px 0 12px; font-size: 18px; }
-      p { margin: 0 0 12px; color: #444; line-height: 1.4; }
-      .ok { display: block; margin: 16px auto 4px; padding: 12px 40px; border: none; border-radius: 10px;
-        background: var(--ion-color-danger, #ffcc07); color: #000; font-weight: 700; }
+      h2 {
+        margin: 4px 0 12px;
+        font-size: 18px;
+      }
+      p {
+        margin: 0 0 12px;
+        color: #444;
+        line-height: 1.4;
+      }
+      .ok {
+        display: block;
+        margin: 16px auto 4px;
+        padding: 12px 40px;
+        border: none;
+        border-radius: 10px;
+        background: var(--ion-color-danger, #ffcc07);
+        color: #000;
+        font-weight: 700;
+      }
     `,
   ],
   template: `

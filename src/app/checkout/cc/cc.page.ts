@@ -18,17 +18,76 @@ const MASKS: Readonly<Record<MaskedField, (text: string) => string>> = { number:
   imports: [SheetFrame, IonToggle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../sheet-form.scss'],
-  styles: [`.save { display: flex; align-items: center; gap: 10px; margin: 6px 0; color: #444; }`],
+  styles: [
+    `
+      .save {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        margin: 6px 0;
+        color: #444;
+      }
+    `,
+  ],
   template: `
     <app-sheet-frame (closed)="cancelar()">
       <h2>Dados do novo cartão</h2>
-      <input class="field" data-testid="cc-holder" type="text" autocomplete="off" placeholder="Ex: Tavu da Silva" [value]="form().titular" (input)="typed('titular', $event)" />
-      <input class="field" data-testid="cc-number" inputmode="numeric" autocomplete="off" maxlength="19" placeholder="0000 0000 0000 0000" [value]="form().number" (input)="masked('number', $event)" />
-      <input class="field" data-testid="cc-date" inputmode="numeric" autocomplete="off" maxlength="7" placeholder="00/0000" [value]="form().date" (input)="masked('date', $event)" />
-      <input class="field" data-testid="cc-cvv" inputmode="numeric" autocomplete="off" maxlength="4" placeholder="000" [value]="form().cvv" (input)="typed('cvv', $event)" />
-      <input class="field" data-testid="cc-cpf" inputmode="numeric" autocomplete="off" maxlength="14" placeholder="000.000.000-00" [value]="form().cpf" (input)="masked('cpf', $event)" />
+      <input
+        class="field"
+        data-testid="cc-holder"
+        type="text"
+        autocomplete="off"
+        placeholder="Ex: Tavu da Silva"
+        [value]="form().titular"
+        (input)="typed('titular', $event)"
+      />
+      <input
+        class="field"
+        data-testid="cc-number"
+        inputmode="numeric"
+        autocomplete="off"
+        maxlength="19"
+        placeholder="0000 0000 0000 0000"
+        [value]="form().number"
+        (input)="masked('number', $event)"
+      />
+      <input
+        class="field"
+        data-testid="cc-date"
+        inputmode="numeric"
+        autocomplete="off"
+        maxlength="7"
+        placeholder="00/0000"
+        [value]="form().date"
+        (input)="masked('date', $event)"
+      />
+      <input
+        class="field"
+        data-testid="cc-cvv"
+        inputmode="numeric"
+        autocomplete="off"
+        maxlength="4"
+        placeholder="000"
+        [value]="form().cvv"
+        (input)="typed('cvv', $event)"
+      />
+      <input
+        class="field"
+        data-testid="cc-cpf"
+        inputmode="numeric"
+        autocomplete="off"
+        maxlength="14"
+        placeholder="000.000.000-00"
+        [value]="form().cpf"
+        (input)="masked('cpf', $event)"
+      />
       <label class="save">
-        <ion-toggle color="danger" aria-label="Salvar os dados para futuras compras" [checked]="form().saveCard" (ionChange)="toggleSave($event.detail.checked)" />
+        <ion-toggle
+          color="danger"
+          aria-label="Salvar os dados para futuras compras"
+          [checked]="form().saveCard"
+          (ionChange)="toggleSave($event.detail.checked)"
+        />
         <span>Deseja salvar os dados para futuras compras?</span>
       </label>
       <button type="button" class="main" data-testid="cc-confirm" (click)="confirmar()">Continuar com cartão</button>

@@ -15,8 +15,18 @@ describe('the new card sheet checks', () => {
   });
 
   it('hands back the record with bare digits and the validity split at its "/"', () => {
-    expect(confirmCard(form({ cpf: VALID_CPF, number: '5067', titular: 'Ana Lima', cvv: '123', date: '08/2030', saveCard: false }))).toEqual({
-      card: { cpf: VALID_CPF, saveCard: false, titular: 'Ana Lima', number: '5067', cvv: '123', expiration_month: '08', expiration_year: '2030' },
+    expect(
+      confirmCard(form({ cpf: VALID_CPF, number: '5067', titular: 'Ana Lima', cvv: '123', date: '08/2030', saveCard: false })),
+    ).toEqual({
+      card: {
+        cpf: VALID_CPF,
+        saveCard: false,
+        titular: 'Ana Lima',
+        number: '5067',
+        cvv: '123',
+        expiration_month: '08',
+        expiration_year: '2030',
+      },
     });
   });
 
@@ -30,7 +40,9 @@ describe('the new card sheet checks', () => {
   });
 
   it('reopens with the previous result as it was handed back', () => {
-    const { card } = confirmCard(form({ cpf: VALID_CPF, number: '4111 1111 1111 1111', date: '01/2031', saveCard: false })) as { card: never };
+    const { card } = confirmCard(form({ cpf: VALID_CPF, number: '4111 1111 1111 1111', date: '01/2031', saveCard: false })) as {
+      card: never;
+    };
     expect(formFromResult(card)).toEqual(form({ cpf: VALID_CPF, number: '4111111111111111', date: '01/2031', saveCard: false }));
     expect(formFromResult(undefined)).toEqual(emptyCardForm());
   });

@@ -41,7 +41,11 @@ export function formFromResult(data: Partial<NewCardResult> | null | undefined):
   };
 }
 
-export interface CardAlert { header: string; subHeader: string; message: string }
+export interface CardAlert {
+  header: string;
+  subHeader: string;
+  message: string;
+}
 
 export const CPF_ALERT: CardAlert = { header: '', subHeader: 'Digite um CPF válido', message: '' };
 export const NUMBER_ALERT: CardAlert = { header: 'Problema com os dados do cartão', subHeader: '', message: 'Número do cartão inválido' };

@@ -15,7 +15,15 @@ export const INVALID_CPF_TEXT = 'Digite um CPF válido';
   template: `
     <app-sheet-frame (closed)="cancelar()">
       <h2>Adicionar seu CPF</h2>
-      <input class="field" data-testid="cpf-field" inputmode="numeric" autocomplete="off" placeholder="000.000.000-00" [value]="cpf()" (input)="cpf.set($any($event.target).value)" />
+      <input
+        class="field"
+        data-testid="cpf-field"
+        inputmode="numeric"
+        autocomplete="off"
+        placeholder="000.000.000-00"
+        [value]="cpf()"
+        (input)="cpf.set($any($event.target).value)"
+      />
       <button type="button" class="main" data-testid="cpf-confirm" (click)="confirmar()">Adicionar</button>
     </app-sheet-frame>
   `,

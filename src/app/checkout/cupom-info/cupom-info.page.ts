@@ -16,10 +16,26 @@ import { couponDetails } from '../coupon-texts';
   styleUrls: ['../sheet-form.scss'],
   styles: [
     `
-      .banner { display: block; width: 100%; border-radius: 12px; margin-bottom: 12px; }
-      .line { margin: 0 0 6px; color: #444; }
-      .code { margin: 14px 0 4px; padding: 12px; border: 2px dashed #999; border-radius: 10px; text-align: center;
-        font-weight: 700; font-size: 18px; letter-spacing: 1px; }
+      .banner {
+        display: block;
+        width: 100%;
+        border-radius: 12px;
+        margin-bottom: 12px;
+      }
+      .line {
+        margin: 0 0 6px;
+        color: #444;
+      }
+      .code {
+        margin: 14px 0 4px;
+        padding: 12px;
+        border: 2px dashed #999;
+        border-radius: 10px;
+        text-align: center;
+        font-weight: 700;
+        font-size: 18px;
+        letter-spacing: 1px;
+      }
     `,
   ],
   template: `
@@ -27,7 +43,12 @@ import { couponDetails } from '../coupon-texts';
       <img class="banner" src="assets/images/banners/cupom.png" alt="" />
       @if (details(); as shown) {
         @for (line of shown.lines; track $index) {
-          <p class="line">{{ line.text }}@if (line.bold) {<strong>{{ line.bold }}</strong>}</p>
+          <p class="line">
+            {{ line.text }}
+            @if (line.bold) {
+              <strong>{{ line.bold }}</strong>
+            }
+          </p>
         }
         @if (shown.stores.length > 0) {
           <p class="line" data-testid="coupon-stores">Lojas participantes:</p>

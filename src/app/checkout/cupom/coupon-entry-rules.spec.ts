@@ -10,7 +10,11 @@ describe('the coupon entry refusals', () => {
     ['error', 'Só na primeira', '', false],
     ['friend', 'Alerta', 'Não é possível aplicar o seu próprio código de indicação.', true],
   ])('%s: %j / %j, field emptied %s', (reason, subHeader, message, clearCode) => {
-    expect(readEntryAnswer({ error: true, reason, message: 'Só na primeira' }, cart)).toEqual({ outcome: 'refused', alert: { subHeader, message }, clearCode });
+    expect(readEntryAnswer({ error: true, reason, message: 'Só na primeira' }, cart)).toEqual({
+      outcome: 'refused',
+      alert: { subHeader, message },
+      clearCode,
+    });
   });
 
   it.each([[{ error: true, reason: 'other' }], [{ error: false }], ['texto'], [null]])('%j shows nothing', (reply) => {
@@ -30,7 +34,10 @@ describe('the coupon entry minimum', () => {
 
   it('names the missing amount as money', () => {
     expect(readEntryAnswer({ error: false, couponExist: coupon }, { total: 4999, fee: 500 })).toMatchObject({
-      alert: { subHeader: 'Tá faltando alguma coisa...', message: 'Ta faltando R$\u00a00,01 para você poder usar esse cupom 😅 Bora adicionar mais ítens ao carrinho 🛒' },
+      alert: {
+        subHeader: 'Tá faltando alguma coisa...',
+        message: 'Ta faltando R$\u00a00,01 para você poder usar esse cupom 😅 Bora adicionar mais ítens ao carrinho 🛒',
+      },
       clearCode: true,
     });
   });
@@ -40,7 +47,12 @@ describe('the coupon entry acceptance texts', () => {
   it.each([
     [{ type: 'free' }, { total: 5000, fee: 0 }, { msg: 'Você ganhou Frete Grátis e economizou ()' }, 'FRETE GRÁTIS'],
     [{ type: 'value', value: 10 }, cart, { msg: 'Você economizou R$\u00a010,00', cupomName: 'R$\u00a010,00' }, 'R$\u00a010,00 de desconto'],
-    [{ type: 'perc', value: 15, valueMax: 0 }, cart, { msg: 'Você economizou 15% em seu pedido!', cupomName: '15%' }, '15% de desconto nesse pedido. Aproveite 😉'],
+    [
+      { type: 'perc', value: 15, valueMax: 0 },
+      cart,
+      { msg: 'Você economizou 15% em seu pedido!', cupomName: '15%' },
+      '15% de desconto nesse pedido. Aproveite 😉',
+    ],
   ])('%j', (coupon, entryCart, texts, inAlert) => {
     const outcome = readEntryAnswer({ error: false, couponExist: coupon }, entryCart);
     expect(outcome).toMatchObject({ outcome: 'accepted', answer: { couponExist: { ...coupon, ...texts } } });

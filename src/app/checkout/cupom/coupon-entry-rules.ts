@@ -22,7 +22,11 @@ export interface EntryCart {
 
 function refusal(reply: Record<string, unknown>): EntryOutcome {
   const message = typeof reply['message'] === 'string' ? reply['message'] : '';
-  const refused = (subHeader: string, text: string, clearCode = true): EntryOutcome => ({ outcome: 'refused', alert: { subHeader, message: text }, clearCode });
+  const refused = (subHeader: string, text: string, clearCode = true): EntryOutcome => ({
+    outcome: 'refused',
+    alert: { subHeader, message: text },
+    clearCode,
+  });
   switch (reply['reason']) {
     case 'first_shop':
       return refused('Quer mais né... 💃🏻🕺🏻', message);

@@ -20,7 +20,10 @@ describe('CupomPage', () => {
     });
     const fixture = TestBed.createComponent(CupomPage);
     Object.assign(fixture.componentInstance, inputs);
-    const sheet = inTestSheet(fixture.nativeElement, vi.fn(() => Promise.resolve(true)));
+    const sheet = inTestSheet(
+      fixture.nativeElement,
+      vi.fn(() => Promise.resolve(true)),
+    );
     fixture.detectChanges();
     await fixture.whenStable();
     const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('[data-testid="coupon-field"]')!;
@@ -30,12 +33,18 @@ describe('CupomPage', () => {
   }
 
   it('sends the code exactly as typed and closes with the enriched answer', async () => {
-    const { page, sheet, get, notices, field } = await open(async () => ({ error: false, couponExist: { type: 'value', value: 10, minValue: 20 } }));
+    const { page, sheet, get, notices, field } = await open(async () => ({
+      error: false,
+      couponExist: { type: 'value', value: 10, minValue: 20 },
+    }));
     expect(field.value).toBe('ver-ao_10');
     await page.cupom();
     expect(get).toHaveBeenCalledWith('/cupom-app/cust-1/ver-ao_10/store-1');
     expect(notices.showLoading).toHaveBeenCalledWith('Aplicando cupom...');
-    expect(sheet.dismiss).toHaveBeenCalledWith({ error: false, couponExist: { type: 'value', value: 10, minValue: 20, msg: 'Você economizou R$\u00a010,00', cupomName: 'R$\u00a010,00' } });
+    expect(sheet.dismiss).toHaveBeenCalledWith({
+      error: false,
+      couponExist: { type: 'value', value: 10, minValue: 20, msg: 'Você economizou R$\u00a010,00', cupomName: 'R$\u00a010,00' },
+    });
   });
 
   it('tells a failed check as an invalid coupon and empties the field', async () => {

@@ -16,11 +16,27 @@ import { EntryAlert, readEntryAnswer } from './coupon-entry-rules';
   imports: [SheetFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../sheet-form.scss'],
-  styles: [`.code { text-transform: uppercase; }`],
+  styles: [
+    `
+      .code {
+        text-transform: uppercase;
+      }
+    `,
+  ],
   template: `
     <app-sheet-frame (closed)="cancelar()">
       <h2>Cupom de desconto</h2>
-      <input class="field code" data-testid="coupon-field" type="text" autocomplete="off" placeholder="Digite seu cupom" [value]="cupom_s()" (keydown)="ignoreSpaceKey($event)" (beforeinput)="ignoreTypedSpace($event)" (input)="typed($event)" />
+      <input
+        class="field code"
+        data-testid="coupon-field"
+        type="text"
+        autocomplete="off"
+        placeholder="Digite seu cupom"
+        [value]="cupom_s()"
+        (keydown)="ignoreSpaceKey($event)"
+        (beforeinput)="ignoreTypedSpace($event)"
+        (input)="typed($event)"
+      />
       @if (aplicandoCupom()) {
         <button type="button" class="main" disabled>Aplicando</button>
       } @else {
@@ -101,7 +117,9 @@ export class CupomPage {
   private async finish(hide: Promise<() => Promise<void>>): Promise<void> {
     this.aplicandoCupom.set(false);
     // Closed even when the overlay was still opening as the answer came.
-    await (await hide)();
+    await (
+      await hide
+    )();
   }
 
   private alert({ subHeader, message }: EntryAlert): Promise<void> {

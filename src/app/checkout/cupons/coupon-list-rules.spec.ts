@@ -1,12 +1,7 @@
 import { Coupon } from '../../shared/records/coupon';
 import { couponsForSegment, firstOfEachName, segmentOf } from './coupon-list-rules';
 
-const coupons: Coupon[] = [
-  { name: 'FOOD', category: 1 },
-  { name: 'DRINK', category: 2 },
-  { name: 'ALL', category: 0 },
-  { name: 'NOCAT' },
-];
+const coupons: Coupon[] = [{ name: 'FOOD', category: 1 }, { name: 'DRINK', category: 2 }, { name: 'ALL', category: 0 }, { name: 'NOCAT' }];
 
 describe('coupon list by segment', () => {
   it.each([

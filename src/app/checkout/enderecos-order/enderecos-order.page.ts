@@ -26,7 +26,9 @@ import { deliveryModeRows } from './delivery-mode-rows';
             <button type="button" class="heading" (click)="setChange('casa')">{{ delivery.heading }}</button>
             <button type="button" class="line" (click)="setChange('casa')">{{ delivery.line }}</button>
           </div>
-          <button type="button" class="side material-symbols-outlined" aria-label="Alterar endereço" (click)="routerlink_api('/locais')">edit</button>
+          <button type="button" class="side material-symbols-outlined" aria-label="Alterar endereço" (click)="routerlink_api('/locais')">
+            edit
+          </button>
         </div>
       }
       @if (rows().pickup; as pickup) {

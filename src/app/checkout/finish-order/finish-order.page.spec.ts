@@ -12,10 +12,19 @@ describe('FinishOrderPage', () => {
   async function openInSheet() {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: KeyValuePlatform, useValue: new MemoryKeyValuePlatform({ orderFinish: JSON.stringify({ typeDelivery: 'casa', typePay: 'Money', produtos: [] }) }) }],
+      providers: [
+        provideIonicAngular(),
+        {
+          provide: KeyValuePlatform,
+          useValue: new MemoryKeyValuePlatform({ orderFinish: JSON.stringify({ typeDelivery: 'casa', typePay: 'Money', produtos: [] }) }),
+        },
+      ],
     });
     const fixture = TestBed.createComponent(FinishOrderPage);
-    const sheet = inTestSheet(fixture.nativeElement, vi.fn(() => Promise.resolve(true)));
+    const sheet = inTestSheet(
+      fixture.nativeElement,
+      vi.fn(() => Promise.resolve(true)),
+    );
     fixture.detectChanges();
     await fixture.whenStable();
     return { fixture, sheet, store: TestBed.inject(KeyValueStore) };

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-export const WAIT_MESSAGES = ['Localizando o seu endereço', 'Conferindo os produtos da sacola', 'Enviando pedido para loja escolhida'] as const;
+export const WAIT_MESSAGES = [
+  'Localizando o seu endereço',
+  'Conferindo os produtos da sacola',
+  'Enviando pedido para loja escolhida',
+] as const;
 const STEP_MS = 2000;
 
 /** Holds the customer while an order travels; its opener closes it. */

@@ -20,10 +20,29 @@ import { ChooserRow, PIX_ONLINE_OPTION, chooserRow } from './payment-chooser-rul
   styleUrls: ['../sheet-form.scss'],
   styles: [
     `
-      h3 { margin: 14px 0 6px; font-size: 15px; color: #444; }
-      .row { display: flex; align-items: center; gap: 12px; width: 100%; padding: 12px 4px; border: none;
-        border-bottom: 1px solid #eee; background: none; font: inherit; color: inherit; text-align: left; }
-      .row img { width: 32px; height: 24px; object-fit: contain; }
+      h3 {
+        margin: 14px 0 6px;
+        font-size: 15px;
+        color: #444;
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        width: 100%;
+        padding: 12px 4px;
+        border: none;
+        border-bottom: 1px solid #eee;
+        background: none;
+        font: inherit;
+        color: inherit;
+        text-align: left;
+      }
+      .row img {
+        width: 32px;
+        height: 24px;
+        object-fit: contain;
+      }
     `,
   ],
   template: `

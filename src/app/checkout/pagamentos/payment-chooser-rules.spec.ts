@@ -4,7 +4,11 @@ import { PIX_ONLINE_OPTION, chooserRow } from './payment-chooser-rules';
 
 describe('the payment chooser rows', () => {
   it('lists the on-delivery codes in the store order, text or number, and skips unknown ones', () => {
-    expect(presentialOptions(['2', 1, '5', '3']).map((entry) => chooserRow(entry).label)).toEqual(['Dinheiro', 'Pix na Entrega', 'Cartão de Crédito']);
+    expect(presentialOptions(['2', 1, '5', '3']).map((entry) => chooserRow(entry).label)).toEqual([
+      'Dinheiro',
+      'Pix na Entrega',
+      'Cartão de Crédito',
+    ]);
   });
 
   it.each([

@@ -16,7 +16,10 @@ export function lineAvailable(line: CheckoutLine, product: ProductRecord): boole
 }
 
 /** The lines rebuilt from the products read again, in order; a product that is gone is unavailable. */
-export function recheckLines(lines: readonly CheckoutLine[], lookups: readonly ProductLookup[]): { lines: CheckoutLine[]; allAvailable: boolean } {
+export function recheckLines(
+  lines: readonly CheckoutLine[],
+  lookups: readonly ProductLookup[],
+): { lines: CheckoutLine[]; allAvailable: boolean } {
   const rebuilt = lines.map((line, index) => {
     const lookup = lookups[index];
     if (lookup === 'gone' || lookup === undefined) return { ...line, show: false, disponivel: false };

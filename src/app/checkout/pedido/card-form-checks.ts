@@ -24,5 +24,7 @@ export function validateCvv(cvv: string | null | undefined): boolean {
 
 /** Every field of the new-card form and the CPF hold. */
 export function validateAllFields(card: NewCardForm, cpf: string): boolean {
-  return validateTitular(card.titular) && validateNumber(card.number) && validateDate(card.date) && validateCvv(card.cvv) && validarCPF(cpf);
+  return (
+    validateTitular(card.titular) && validateNumber(card.number) && validateDate(card.date) && validateCvv(card.cvv) && validarCPF(cpf)
+  );
 }

@@ -12,7 +12,17 @@ import { CheckoutFee } from './checkout-fee';
 import { CheckoutState } from './checkout-state';
 
 const line = (fields: Partial<CheckoutLine> = {}) =>
-  ({ id: 'p1', nome: 'Cerveja', restaurante: 's1', preco: 80, desconto: 0, cupom: true, show: false, disponivel: true, ...fields }) as CheckoutLine;
+  ({
+    id: 'p1',
+    nome: 'Cerveja',
+    restaurante: 's1',
+    preco: 80,
+    desconto: 0,
+    cupom: true,
+    show: false,
+    disponivel: true,
+    ...fields,
+  }) as CheckoutLine;
 
 function setUp(reply: () => Promise<unknown>, bag: CheckoutLine[] = [line()]) {
   const storage = new MemoryKeyValuePlatform({ cliente_data: JSON.stringify({ _id: 'cust-1' }), carrinho: JSON.stringify(bag) });
@@ -36,7 +46,10 @@ function setUp(reply: () => Promise<unknown>, bag: CheckoutLine[] = [line()]) {
   return { state, coupon: TestBed.inject(CheckoutCoupon), backend, notices };
 }
 
-const accepted = (fields: Record<string, unknown>) => async () => ({ error: 0, couponExist: { _id: 'c1', type: 'perc', value: 10, minValue: 0, ...fields } });
+const accepted = (fields: Record<string, unknown>) => async () => ({
+  error: 0,
+  couponExist: { _id: 'c1', type: 'perc', value: 10, minValue: 0, ...fields },
+});
 
 describe('the coupon check', () => {
   afterEach(() => vi.useRealTimers());

@@ -77,7 +77,12 @@ describe('the checkout fee', () => {
 
   it.each([
     ['a special area beyond the bands prices it', { deliveryEspecial: [{ area: box(9000), price: 12.3 }] }, 9000, 1230],
-    ['an excluded area wins over a special one', { deliveryRemoved: [box(1000)], deliveryEspecial: [{ area: box(1000), price: 2 }] }, 1000, null],
+    [
+      'an excluded area wins over a special one',
+      { deliveryRemoved: [box(1000)], deliveryEspecial: [{ area: box(1000), price: 2 }] },
+      1000,
+      null,
+    ],
     ['a free-delivery store', { frete_gratis: '1' }, 9000, 0],
   ])('%s', (_case, fields, metres, fee) => {
     const { state, fee: service } = setUp({ ...KM_STORE, ...fields }, metres);

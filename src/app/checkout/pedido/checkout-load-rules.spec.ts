@@ -3,8 +3,14 @@ import { cardOptions, checkoutLines, offersCardsInApp, offersPixInApp, presentia
 
 describe('payment lists from the store', () => {
   it.each([
-    [['2', '9', '1'], ['Money', 'Pix']],
-    [['4', '3', 2], ['Debit', 'Credit', 'Money']],
+    [
+      ['2', '9', '1'],
+      ['Money', 'Pix'],
+    ],
+    [
+      ['4', '3', 2],
+      ['Debit', 'Credit', 'Money'],
+    ],
     [undefined, []],
     [{ money: true }, []],
   ])('presencialPay %j offers %j', (codes, options) => {
@@ -43,18 +49,38 @@ describe('bag lines of the checkout', () => {
 });
 
 describe('the memory of a store', () => {
-  const centro = (fields: Partial<DistrictFee> = {}): DistrictFee => ({ district: { _id: 'b1', name: 'Centro' }, status: true, price: 5, ...fields });
+  const centro = (fields: Partial<DistrictFee> = {}): DistrictFee => ({
+    district: { _id: 'b1', name: 'Centro' },
+    status: true,
+    price: 5,
+    ...fields,
+  });
   const store = (deliveryFee: unknown[]) => ({ _id: 's1', deliveryFee });
 
   it.each([
     ['another store', { _id: 's2', district: centro(), troco: '50' }, store([centro()]), {}],
     ['the change text', { _id: 's1', troco: '50,00' }, store([]), { troco: '50,00' }],
     ['a change of 0 is none', { _id: 's1', troco: 0 }, store([]), {}],
-    ['the district at its current price', { _id: 's1', district: centro({ price: 5 }) }, store([centro({ price: 7 })]), { district: centro({ price: 7 }) }],
+    [
+      'the district at its current price',
+      { _id: 's1', district: centro({ price: 5 }) },
+      store([centro({ price: 7 })]),
+      { district: centro({ price: 7 }) },
+    ],
     ['a district the store no longer lists', { _id: 's1', district: centro() }, store([]), { district: null }],
     ['a district the store no longer serves', { _id: 's1', district: centro() }, store([centro({ status: false })]), { district: null }],
-    ['a district served with status 1', { _id: 's1', district: centro() }, store([centro({ status: 1 })]), { district: centro({ status: 1 }) }],
-    ['a district served with status "1"', { _id: 's1', district: centro() }, store([centro({ status: '1' })]), { district: centro({ status: '1' }) }],
+    [
+      'a district served with status 1',
+      { _id: 's1', district: centro() },
+      store([centro({ status: 1 })]),
+      { district: centro({ status: 1 }) },
+    ],
+    [
+      'a district served with status "1"',
+      { _id: 's1', district: centro() },
+      store([centro({ status: '1' })]),
+      { district: centro({ status: '1' }) },
+    ],
     ['a district served with status 0', { _id: 's1', district: centro() }, store([centro({ status: 0 })]), { district: null }],
   ])('%s', (_case, memory, current, restored) => {
     expect(restoreDataCart(memory, current)).toEqual(restored);

@@ -15,9 +15,7 @@ import {
 /** The pay-on-delivery options in the order of the store's `presencialPay`; unknown codes are skipped. */
 export function presentialOptions(presencialPay: unknown): PresentialOption[] {
   if (!Array.isArray(presencialPay)) return [];
-  return presencialPay
-    .filter((code) => Object.hasOwn(PRESENTIAL_CODES, String(code)))
-    .map((code) => PRESENTIAL_CODES[String(code)]);
+  return presencialPay.filter((code) => Object.hasOwn(PRESENTIAL_CODES, String(code))).map((code) => PRESENTIAL_CODES[String(code)]);
 }
 
 function isOn(value: unknown): boolean {
@@ -75,8 +73,7 @@ export function restoreDataCart(memory: DataCart | null, store: { _id?: string; 
   if (isRecord(memory.district)) {
     const rememberedId = isRecord(memory.district['district']) ? memory.district['district']['_id'] : undefined;
     const current = (Array.isArray(store.deliveryFee) ? store.deliveryFee : []).find(
-      (entry): entry is DistrictFee =>
-        isRecord(entry) && isRecord(entry['district']) && entry['district']['_id'] === rememberedId,
+      (entry): entry is DistrictFee => isRecord(entry) && isRecord(entry['district']) && entry['district']['_id'] === rememberedId,
     );
     restored.district = current && districtOffered(current) ? current : null;
   }

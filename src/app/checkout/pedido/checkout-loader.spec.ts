@@ -33,7 +33,10 @@ type Replies = Record<string, unknown>;
 function setUp(replies: Replies, values: Record<string, string> = {}) {
   const storage = new MemoryKeyValuePlatform({
     cliente_data: JSON.stringify({ _id: 'c1', document: '418.367.205-80' }),
-    carrinho: JSON.stringify([{ id: 'p1', restaurante: 's1', preco: 30 }, { id: 'p2', restaurante: 's2', preco: 10 }]),
+    carrinho: JSON.stringify([
+      { id: 'p1', restaurante: 's1', preco: 30 },
+      { id: 'p2', restaurante: 's2', preco: 10 },
+    ]),
     ...values,
   });
   const backend = {
@@ -48,7 +51,11 @@ function setUp(replies: Replies, values: Record<string, string> = {}) {
   const notices = { presentToast: vi.fn(async () => undefined) };
   const districtSheet = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: undefined })) };
   const modals = { create: vi.fn(async () => districtSheet) };
-  const placement = { checkCart: vi.fn(async () => undefined), updateSuggests: vi.fn(async () => undefined), newCardFlag: () => 'generic.png' };
+  const placement = {
+    checkCart: vi.fn(async () => undefined),
+    updateSuggests: vi.fn(async () => undefined),
+    newCardFlag: () => 'generic.png',
+  };
   TestBed.configureTestingModule({
     providers: [
       CheckoutState,
@@ -67,7 +74,16 @@ function setUp(replies: Replies, values: Record<string, string> = {}) {
       { provide: CouponsService, useValue: { fetchCoupons: vi.fn(async () => [{ name: 'A', nickname: 'A' }, { name: 'B' }]) } },
     ],
   });
-  return { state: TestBed.inject(CheckoutState), loader: TestBed.inject(CheckoutLoader), backend, nav, notices, modals, placement, storage };
+  return {
+    state: TestBed.inject(CheckoutState),
+    loader: TestBed.inject(CheckoutLoader),
+    backend,
+    nav,
+    notices,
+    modals,
+    placement,
+    storage,
+  };
 }
 
 const OK: Replies = {
@@ -121,7 +137,10 @@ describe('the checkout load', () => {
     ['the store no longer lists it', { ...STORE, deliveryFee: [] }],
     ['the store no longer serves it', { ...STORE, deliveryFee: [{ ...CENTRO, status: false }] }],
   ])('drops a remembered district when %s, and asks for one', async (_case, store) => {
-    const { state, loader, modals } = setUp({ ...OK, '/restaurant-app/': { restaurants: store } }, { dataCart: JSON.stringify({ _id: 's1', district: CENTRO }) });
+    const { state, loader, modals } = setUp(
+      { ...OK, '/restaurant-app/': { restaurants: store } },
+      { dataCart: JSON.stringify({ _id: 's1', district: CENTRO }) },
+    );
     await loader.enter();
     expect(state.bairroList()).toBeNull();
     expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'my-custom-modal-css-cpf' }));
@@ -129,7 +148,10 @@ describe('the checkout load', () => {
 
   it('drops the fee found for a district the store no longer serves, so nothing is delivered for free', async () => {
     const store = { ...STORE, deliveryFee: [{ ...CENTRO, status: false }] };
-    const { state, loader } = setUp({ ...OK, '/restaurant-app/': { restaurants: store } }, { dataCart: JSON.stringify({ _id: 's1', district: CENTRO }) });
+    const { state, loader } = setUp(
+      { ...OK, '/restaurant-app/': { restaurants: store } },
+      { dataCart: JSON.stringify({ _id: 's1', district: CENTRO }) },
+    );
     // The screen priced this district on an earlier visit.
     state.bairroList.set(CENTRO);
     state.frete.set(600);

@@ -38,7 +38,11 @@ function setUp(products: Record<string, unknown>, storage: KeyValuePlatform = ne
   const state = TestBed.inject(CheckoutState);
   state.id.set('s1');
   state.produtos.set(
-    Object.keys(products).map((id) => ({ ...quickLine({ _id: id, restaurant: 's1', prices: { app: 40 } }), show: false, disponivel: true })),
+    Object.keys(products).map((id) => ({
+      ...quickLine({ _id: id, restaurant: 's1', prices: { app: 40 } }),
+      show: false,
+      disponivel: true,
+    })),
   );
   return { placement: TestBed.inject(CheckoutPlacement), state, toasts, modals };
 }
@@ -69,7 +73,9 @@ describe('CheckoutPlacement.checkCart', () => {
     const { placement, state, toasts } = setUp({ p1: onSale });
     state.cupomarray.set({ couponExist: { _id: 'c', name: 'X', type: 'value', value: 5, minValue: 50 } as never });
     await placement.checkCart(true);
-    expect(toasts).toEqual(['Ta faltando R$\u00a010,00 para você poder usar esse cupom \u{1F605} Bora adicionar mais ítens ao carrinho \u{1F6D2}']);
+    expect(toasts).toEqual([
+      'Ta faltando R$\u00a010,00 para você poder usar esse cupom \u{1F605} Bora adicionar mais ítens ao carrinho \u{1F6D2}',
+    ]);
     expect(TestBed.inject(BackendClient).get).not.toHaveBeenCalled();
   });
 

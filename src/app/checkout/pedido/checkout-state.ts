@@ -5,15 +5,7 @@ import { CustomerRecord } from '../../shared/records/customer-record';
 import { DeliveryLocation } from '../../shared/records/delivery-location';
 import { DistrictFee } from '../../shared/records/store-delivery';
 import { StoreRecord } from '../../shared/records/store-record';
-import {
-  CheckoutLine,
-  DeliveryType,
-  InAppOption,
-  NO_PAYMENT,
-  OrderPrices,
-  PaymentOption,
-  PresentialOption,
-} from '../checkout-records';
+import { CheckoutLine, DeliveryType, InAppOption, NO_PAYMENT, OrderPrices, PaymentOption, PresentialOption } from '../checkout-records';
 import { CheckoutTotals, checkoutTotals } from '../checkout-totals';
 
 /** An accepted coupon check: the coupon the backend named in `couponExist`. */

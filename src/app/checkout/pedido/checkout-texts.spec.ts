@@ -38,6 +38,8 @@ describe('checkout texts', () => {
     ['casa', { title: 'Receber em casa ', link: 'Alterar', line: 'Rua A, 10, número 10 fundos' }],
     ['buscar', { title: 'Buscar no local ', link: 'Alterar', line: 'Rua da Loja, 1' }],
   ] as const)('the delivery card in mode %j', (mode, texts) => {
-    expect(deliveryCardTexts(mode, 'Rua A, 10', { number: '10', complement: 'fundos' }, { _id: 's1', address: 'Rua da Loja, 1' })).toEqual(texts);
+    expect(deliveryCardTexts(mode, 'Rua A, 10', { number: '10', complement: 'fundos' }, { _id: 's1', address: 'Rua da Loja, 1' })).toEqual(
+      texts,
+    );
   });
 });

@@ -70,9 +70,7 @@ export class CheckoutTexts {
   readonly total = computed(() => precosZero(this.state.totals().total));
   readonly change = computed(() => changeText(this.state.troco()));
   readonly balance = computed(() => precosZero(this.state.saldo()));
-  readonly missingForMinimum = computed(() =>
-    precos(missingForMinimum(this.state.totals().productsTotal, this.state.minimum())),
-  );
+  readonly missingForMinimum = computed(() => precos(missingForMinimum(this.state.totals().productsTotal, this.state.minimum())));
   readonly minimumProgress = computed(() => minimumProgress(this.state.totals().productsTotal, this.state.minimum()));
   readonly deliveryCard = computed(() =>
     deliveryCardTexts(this.state.buscarS(), this.state.localName(), this.state.local(), this.state.restaurante()),

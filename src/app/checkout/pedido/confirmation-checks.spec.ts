@@ -37,7 +37,11 @@ describe('confirmationChecks, in their order', () => {
     ['PIX in the app for a customer with a document', { payment: pix, customerHasDocument: true }, { kind: 'ok' }],
     ['a new card with a bad field', { payment: newCard, minimum: 90000 }, { kind: 'card' }],
     ['a new card that is valid', { payment: newCard, cardFormValid: true }, { kind: 'ok' }],
-    ['the minimum comes before the empty bag', { productsTotal: 0, total: 0 }, toast('Esse estabelecimento pede um valor mínimo de: R$\u00a030,00')],
+    [
+      'the minimum comes before the empty bag',
+      { productsTotal: 0, total: 0 },
+      toast('Esse estabelecimento pede um valor mínimo de: R$\u00a030,00'),
+    ],
     ['no total', { total: null }, toast('Seu carrinho está vázio')],
     ['an empty bag', { minimum: 0, productsTotal: 0, total: 500 }, toast('Seu carrinho está vázio')],
     ['an empty bag with the wallet on', { minimum: 0, productsTotal: 0, total: 0, walletOn: true }, toast('Seu carrinho está vázio')],

@@ -27,7 +27,16 @@ function input(payment: PaymentOption, mode: 'casa' | 'buscar', changes: Partial
     couponId: null,
     storeCity: 5099901,
     district: null,
-    location: { latitude: -21.1, longitude: -54.6, number: '10', complement: 'ap 2', subLocality: 'Centro', subAdministrativeArea: 'Lagoa Serena', administrativeArea: 'MS', postalCode: '79000-000' },
+    location: {
+      latitude: -21.1,
+      longitude: -54.6,
+      number: '10',
+      complement: 'ap 2',
+      subLocality: 'Centro',
+      subAdministrativeArea: 'Lagoa Serena',
+      administrativeArea: 'MS',
+      postalCode: '79000-000',
+    },
     localName: 'Rua A, 10',
     prices,
     cpf: '529.982.247-25',
@@ -37,19 +46,96 @@ function input(payment: PaymentOption, mode: 'casa' | 'buscar', changes: Partial
   };
 }
 
-const DELIVERY_KEYS = ['restaurant', 'customer', 'local', 'typeDelivery', 'products', 'typePay', 'coupon', 'coord', 'prices', 'onlinePay', 'obs', 'rate'];
-const PICKUP_KEYS = ['restaurant', 'customer', 'typeDelivery', 'products', 'typePay', 'coupon', 'prices', 'codigo_ibge', 'coord', 'onlinePay', 'obs', 'rate'];
+const DELIVERY_KEYS = [
+  'restaurant',
+  'customer',
+  'local',
+  'typeDelivery',
+  'products',
+  'typePay',
+  'coupon',
+  'coord',
+  'prices',
+  'onlinePay',
+  'obs',
+  'rate',
+];
+const PICKUP_KEYS = [
+  'restaurant',
+  'customer',
+  'typeDelivery',
+  'products',
+  'typePay',
+  'coupon',
+  'prices',
+  'codigo_ibge',
+  'coord',
+  'onlinePay',
+  'obs',
+  'rate',
+];
 const withCard = (keys: string[]) => [keys[0], keys[1], 'saveCard', ...keys.slice(2, -2), 'creditCardToken', ...keys.slice(-2)];
 
 describe('buildOrderSubmission', () => {
   it.each<[string, PaymentOption, 'casa' | 'buscar', string, string[], unknown]>([
-    ['cash, delivery', 'Money', 'casa', 'money', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
-    ['cash, pickup', 'Money', 'buscar', 'money', PICKUP_KEYS, { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '52998224725' }, cc: { idPay: '', cpf: '52998224725' } }],
-    ['debit on delivery', 'Debit', 'casa', 'debit', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
-    ['credit on delivery', 'Credit', 'casa', 'credit', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
-    ['PIX on delivery', 'Pix', 'buscar', 'pix', PICKUP_KEYS, { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '52998224725' }, cc: { idPay: '', cpf: '52998224725' } }],
-    ['PIX in the app', pix, 'casa', 'pixOnline', DELIVERY_KEYS, { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } }],
-    ['a saved card', saved, 'casa', 'creditOnline', withCard(DELIVERY_KEYS).filter((key) => key !== 'creditCardToken').concat(), { pix: { token: '', qrCode: '', cpf: '52998224725' }, cc: { lastDigits: '', brand: '', status: '', idPay: '' } }],
+    [
+      'cash, delivery',
+      'Money',
+      'casa',
+      'money',
+      DELIVERY_KEYS,
+      { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } },
+    ],
+    [
+      'cash, pickup',
+      'Money',
+      'buscar',
+      'money',
+      PICKUP_KEYS,
+      { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '52998224725' }, cc: { idPay: '', cpf: '52998224725' } },
+    ],
+    [
+      'debit on delivery',
+      'Debit',
+      'casa',
+      'debit',
+      DELIVERY_KEYS,
+      { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } },
+    ],
+    [
+      'credit on delivery',
+      'Credit',
+      'casa',
+      'credit',
+      DELIVERY_KEYS,
+      { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } },
+    ],
+    [
+      'PIX on delivery',
+      'Pix',
+      'buscar',
+      'pix',
+      PICKUP_KEYS,
+      { pix: { token: '', idMp: '', status: 'not_pay', qrCode: '', cpf: '52998224725' }, cc: { idPay: '', cpf: '52998224725' } },
+    ],
+    [
+      'PIX in the app',
+      pix,
+      'casa',
+      'pixOnline',
+      DELIVERY_KEYS,
+      { pix: { token: '', status: 'not_pay', qrCode: '', idMp: '', cpf: '52998224725' } },
+    ],
+    [
+      'a saved card',
+      saved,
+      'casa',
+      'creditOnline',
+      withCard(DELIVERY_KEYS)
+        .filter((key) => key !== 'creditCardToken')
+        .concat(),
+      { pix: { token: '', qrCode: '', cpf: '52998224725' }, cc: { lastDigits: '', brand: '', status: '', idPay: '' } },
+    ],
   ])('%s', (_case, payment, mode, typePay, keys, onlinePay) => {
     const body = buildOrderSubmission(input(payment, mode));
     expect(body.typePay).toBe(typePay);
@@ -92,9 +178,25 @@ describe('buildOrderSubmission', () => {
 
   it('carries the lines, the address and the coordinates of a delivery', () => {
     const body = buildOrderSubmission(input('Money', 'casa', { couponId: 'cup-1' }));
-    expect(body.products).toEqual([{ product: 'p1', qnt: 2, price: 79.8, obs: '', adds: line.adicionais, maxUsers: { limit: 3, customers: [] } }]);
-    expect(body.local).toEqual({ cep: '79000-000', complement: 'ap 2', address: 'Rua A, 10', district: 'Centro', city: 'Lagoa Serena', uf: 'MS', num: '10' });
-    expect(body).toMatchObject({ typeDelivery: 1, coupon: 'cup-1', coord: { lat: -21.1, long: -54.6 }, obs: 'Sem cebola', rate: { stars: 0, status: false } });
+    expect(body.products).toEqual([
+      { product: 'p1', qnt: 2, price: 79.8, obs: '', adds: line.adicionais, maxUsers: { limit: 3, customers: [] } },
+    ]);
+    expect(body.local).toEqual({
+      cep: '79000-000',
+      complement: 'ap 2',
+      address: 'Rua A, 10',
+      district: 'Centro',
+      city: 'Lagoa Serena',
+      uf: 'MS',
+      num: '10',
+    });
+    expect(body).toMatchObject({
+      typeDelivery: 1,
+      coupon: 'cup-1',
+      coord: { lat: -21.1, long: -54.6 },
+      obs: 'Sem cebola',
+      rate: { stars: 0, status: false },
+    });
     expect(body.codigo_ibge).toBeUndefined();
   });
 
@@ -110,11 +212,26 @@ describe('buildOrderSubmission', () => {
 });
 
 describe('buildOrderFinish', () => {
-  const base = { mode: 'casa' as const, localName: 'Rua A, 10', location: { number: '10', complement: 'ap 2' }, storeAddress: 'Rua B, 5', lines: [line], cardNumber: '4111 1111 1111 1111' };
+  const base = {
+    mode: 'casa' as const,
+    localName: 'Rua A, 10',
+    location: { number: '10', complement: 'ap 2' },
+    storeAddress: 'Rua B, 5',
+    lines: [line],
+    cardNumber: '4111 1111 1111 1111',
+  };
 
   it('keeps of a new card only its brand and first four digits', () => {
     const finish = buildOrderFinish({ ...base, payment: newCard });
-    expect(finish).toMatchObject({ typeDelivery: 'casa', addressDelivery: 'Rua A, 10', number: '10', complement: 'ap 2', addressReady: 'Rua B, 5', nCard: '4111', cardFlag: 'visa' });
+    expect(finish).toMatchObject({
+      typeDelivery: 'casa',
+      addressDelivery: 'Rua A, 10',
+      number: '10',
+      complement: 'ap 2',
+      addressReady: 'Rua B, 5',
+      nCard: '4111',
+      cardFlag: 'visa',
+    });
     expect(JSON.stringify(finish)).not.toContain('1111 1111');
     expect(JSON.stringify(finish)).not.toContain('41111111');
   });

@@ -48,7 +48,6 @@ export function isCardPayment(payment: PaymentOption | null): boolean {
   return isInAppOption(payment) && (payment.type === 'card' || payment.name === NEW_CARD);
 }
 
-
 function address(input: OrderInput): OrderAddress {
   const location = input.location ?? {};
   const postalCode = location['postalCode'];

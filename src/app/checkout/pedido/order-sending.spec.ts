@@ -48,7 +48,10 @@ function setUp(outcomes: Outcome[], payment: PaymentOption = 'Money') {
       { provide: ModalController, useValue: { create: async () => wait } },
       { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
       { provide: NavigationHelper, useValue: nav },
-      { provide: AttributionPlatform, useValue: { logEvent: async (name: string, values: Record<string, unknown>) => void events.push({ name, values }) } },
+      {
+        provide: AttributionPlatform,
+        useValue: { logEvent: async (name: string, values: Record<string, unknown>) => void events.push({ name, values }) },
+      },
     ],
   });
   const state = TestBed.inject(CheckoutState);
@@ -84,12 +87,19 @@ describe('OrderSending', () => {
     expect(nav.forward).toHaveBeenCalledWith('/pedido-details');
     expect(state.processando()).toBe(true);
     expect(events).toHaveLength(1);
-    expect(events[0]).toMatchObject({ name: 'af_purchase', values: { af_currency: 35, af_validated: true, userId: 'c1', value: { _id: 'order-1' } } });
+    expect(events[0]).toMatchObject({
+      name: 'af_purchase',
+      values: { af_currency: 35, af_validated: true, userId: 'c1', value: { _id: 'order-1' } },
+    });
     expect(JSON.stringify(events)).not.toMatch(/Rua A|-21\.1|Portão|529/);
   });
 
   it('asks again under the same key after a sending without answer, and under a new one after a refusal', async () => {
-    const { sending, state, posts, toasts, events } = setUp([new BackendError('network'), new BackendError('status', 409, { error: true, message: 'Restaurante fechado no momento' }), CREATED]);
+    const { sending, state, posts, toasts, events } = setUp([
+      new BackendError('network'),
+      new BackendError('status', 409, { error: true, message: 'Restaurante fechado no momento' }),
+      CREATED,
+    ]);
     await sending.pedir();
     expect(state.processando()).toBe(false);
     await sending.pedir();
@@ -100,10 +110,25 @@ describe('OrderSending', () => {
   });
 
   it.each([
-    ['a cash order shows the refusal of a failed call', 'Money' as PaymentOption, new BackendError('status', 400, { error: true, message: 'Pedido abaixo do mínimo' }), 'Pedido abaixo do mínimo'],
-    ['a card order shows the generic text for a failed call', NEW_CARD, new BackendError('status', 400, { error: true, message: 'Pedido abaixo do mínimo' }), ORDER_PROBLEM_TEXT],
+    [
+      'a cash order shows the refusal of a failed call',
+      'Money' as PaymentOption,
+      new BackendError('status', 400, { error: true, message: 'Pedido abaixo do mínimo' }),
+      'Pedido abaixo do mínimo',
+    ],
+    [
+      'a card order shows the generic text for a failed call',
+      NEW_CARD,
+      new BackendError('status', 400, { error: true, message: 'Pedido abaixo do mínimo' }),
+      ORDER_PROBLEM_TEXT,
+    ],
     ['a card order shows the refusal of a reply', NEW_CARD, { error: true, message: 'Cartão recusado' }, 'Cartão recusado'],
-    ['a cash order shows the generic text for a refusal', 'Money' as PaymentOption, { error: true, message: 'Cartão recusado' }, ORDER_PROBLEM_TEXT],
+    [
+      'a cash order shows the generic text for a refusal',
+      'Money' as PaymentOption,
+      { error: true, message: 'Cartão recusado' },
+      ORDER_PROBLEM_TEXT,
+    ],
   ])('%s', async (_case, payment, outcome, text) => {
     const { sending, state, toasts, events } = setUp([outcome], payment);
     await sending.pedir();

@@ -78,7 +78,12 @@ export class CheckoutPayment {
   private trocochange(): void {
     this.state.troco.set(null);
     const document = this.state.myaccount()?.document;
-    if (isInAppOption(this.state.pedirS()) && (this.state.pedirS() as { name: string }).name === PIX_IN_APP && typeof document === 'string' && document !== '') {
+    if (
+      isInAppOption(this.state.pedirS()) &&
+      (this.state.pedirS() as { name: string }).name === PIX_IN_APP &&
+      typeof document === 'string' &&
+      document !== ''
+    ) {
       this.state.cpfS.set(document);
     }
   }

@@ -24,7 +24,18 @@ import { registerAppIcons } from '../../shared/icons/app-icons';
 /** The cart-and-checkout screen of one store's bag. */
 @Component({
   selector: 'app-pedido',
-  imports: [IonContent, IonIcon, IonSkeletonText, IonSpinner, IonToggle, FormsModule, RecommendedCoupons, CheckoutBagLines, CheckoutSuggestions, CheckoutPayment],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    IonSpinner,
+    IonToggle,
+    FormsModule,
+    RecommendedCoupons,
+    CheckoutBagLines,
+    CheckoutSuggestions,
+    CheckoutPayment,
+  ],
   providers: [CheckoutState, CheckoutLoader, CheckoutFee, CheckoutCoupon, CheckoutWallet, CheckoutPlacement, CheckoutBag, OrderSending],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pedido.page.html',

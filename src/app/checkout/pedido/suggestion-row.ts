@@ -39,7 +39,9 @@ const PRELOADER = 'assets/gifs/preloader.gif';
               <span class="name" data-testid="suggestion-name">{{ name(product) }}</span>
             </button>
             @if (quick(product)) {
-              <button type="button" class="plus" aria-label="Adicionar" data-testid="suggestion-add" (click)="bag.addcart(product)">+</button>
+              <button type="button" class="plus" aria-label="Adicionar" data-testid="suggestion-add" (click)="bag.addcart(product)">
+                +
+              </button>
             }
           </div>
         }

@@ -7,9 +7,23 @@ describe('pickSuggestions', () => {
   it('lists each suggestion once, in reply order, without the bag, inactive or other-store ones', () => {
     const reply = {
       produtos: [
-        { _id: 'a', suggestive: [{ _id: 'x', status: 'a', restaurant: 's1' }, { _id: 'in-bag', status: 'a', restaurant: 's1' }, { _id: 'off', status: 'i', restaurant: 's1' }] },
+        {
+          _id: 'a',
+          suggestive: [
+            { _id: 'x', status: 'a', restaurant: 's1' },
+            { _id: 'in-bag', status: 'a', restaurant: 's1' },
+            { _id: 'off', status: 'i', restaurant: 's1' },
+          ],
+        },
         { _id: 'b' },
-        { _id: 'c', suggestive: [{ _id: 'x', status: 'a', restaurant: 's1' }, { _id: 'rec', status: 'a', restaurant: { _id: 's1', name: 'Loja' } }, { _id: 'far', status: 'a', restaurant: { _id: 's2' } }] },
+        {
+          _id: 'c',
+          suggestive: [
+            { _id: 'x', status: 'a', restaurant: 's1' },
+            { _id: 'rec', status: 'a', restaurant: { _id: 's1', name: 'Loja' } },
+            { _id: 'far', status: 'a', restaurant: { _id: 's2' } },
+          ],
+        },
         { _id: 'd', suggestive: [{ _id: 'off', status: 'a', restaurant: 's1' }, 'junk', null] },
       ],
     };

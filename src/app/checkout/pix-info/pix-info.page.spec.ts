@@ -22,7 +22,10 @@ describe('PixInfoPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(PixInfoPage);
-    const sheet = inTestSheet(fixture.nativeElement, vi.fn(() => Promise.resolve(true)));
+    const sheet = inTestSheet(
+      fixture.nativeElement,
+      vi.fn(() => Promise.resolve(true)),
+    );
     fixture.detectChanges();
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
@@ -31,7 +34,14 @@ describe('PixInfoPage', () => {
       input.value = text;
       input.dispatchEvent(new Event('input'));
     };
-    return { fixture, sheet, notices, type, put: TestBed.inject(BackendClient).put as ReturnType<typeof vi.fn>, store: TestBed.inject(KeyValueStore) };
+    return {
+      fixture,
+      sheet,
+      notices,
+      type,
+      put: TestBed.inject(BackendClient).put as ReturnType<typeof vi.fn>,
+      store: TestBed.inject(KeyValueStore),
+    };
   }
 
   it.each([

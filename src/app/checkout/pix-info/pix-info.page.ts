@@ -18,13 +18,33 @@ export const CPF_NOT_SAVED_TEXT = 'Não foi possível salvar o seu CPF. Tente no
   imports: [SheetFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../sheet-form.scss'],
-  styles: [`.ask { margin: 14px 0 8px; text-align: center; font-size: 18px; font-weight: 700; }`],
+  styles: [
+    `
+      .ask {
+        margin: 14px 0 8px;
+        text-align: center;
+        font-size: 18px;
+        font-weight: 700;
+      }
+    `,
+  ],
   template: `
     <app-sheet-frame (closed)="cancelar()">
       <h2>Pague direto pelo App</h2>
-      <p>Toda comodidade que você precisa para se sentir seguro nesse momento. O código será válido por 5 minutos e após o pagamento será confirmado automaticamente.</p>
+      <p>
+        Toda comodidade que você precisa para se sentir seguro nesse momento. O código será válido por 5 minutos e após o pagamento será
+        confirmado automaticamente.
+      </p>
       <div class="ask">DIGITE SEU CPF</div>
-      <input class="field" data-testid="pix-cpf" inputmode="numeric" autocomplete="off" placeholder="000.000.000-00" [value]="cpf() ?? ''" (input)="onCpfChange($event)" />
+      <input
+        class="field"
+        data-testid="pix-cpf"
+        inputmode="numeric"
+        autocomplete="off"
+        placeholder="000.000.000-00"
+        [value]="cpf() ?? ''"
+        (input)="onCpfChange($event)"
+      />
       <button type="button" class="main" data-testid="pix-cpf-confirm" (click)="confirmar()">Continuar com o Pix</button>
     </app-sheet-frame>
   `,

@@ -32,7 +32,13 @@ describe('PixPage', () => {
     });
     const fixture = TestBed.createComponent(PixPage);
     fixture.componentInstance.id = options.id;
-    const sheet = options.asSheet === false ? null : inTestSheet(fixture.nativeElement, vi.fn(() => Promise.resolve(true)));
+    const sheet =
+      options.asSheet === false
+        ? null
+        : inTestSheet(
+            fixture.nativeElement,
+            vi.fn(() => Promise.resolve(true)),
+          );
     fixture.detectChanges();
     await fixture.whenStable();
     // Entry reads the storage first: wait until it has asked for the order or given up.
@@ -43,11 +49,16 @@ describe('PixPage', () => {
   }
 
   const settle = () => vi.waitFor(() => Promise.resolve());
-  const statusReads = (get: ReturnType<typeof vi.fn>) => get.mock.calls.filter(([path]) => String(path).startsWith('/request-info/')).length;
+  const statusReads = (get: ReturnType<typeof vi.fn>) =>
+    get.mock.calls.filter(([path]) => String(path).startsWith('/request-info/')).length;
 
   it('keeps polling while only the order itself is cancelled, and closes with true once the PIX payment is approved', async () => {
     let status: unknown = pending;
-    const { sheet, get } = await open({ id: 'ord-1', orders: [{ _id: 'ord-1', onlinePay: { pix: { token: 'CODE' } }, prices: { final: 10 } }], status: () => status });
+    const { sheet, get } = await open({
+      id: 'ord-1',
+      orders: [{ _id: 'ord-1', onlinePay: { pix: { token: 'CODE' } }, prices: { final: 10 } }],
+      status: () => status,
+    });
     expect(statusReads(get)).toBe(0);
     vi.advanceTimersByTime(5000);
     await settle();

@@ -30,11 +30,36 @@ addIcons({ checkmark, copyOutline });
   styleUrls: ['../sheet-form.scss'],
   styles: [
     `
-      .amount { margin: 12px 0; padding: 12px; border-radius: 12px; background: var(--ion-color-danger, #ffcc07); }
-      .amount strong { display: block; font-size: 24px; min-height: 28px; }
-      .code-card { margin: 12px 0; padding: 12px; border-radius: 12px; border: 1px solid #eee; text-align: center; }
-      .code-card img { width: 72px; }
-      .code { margin-top: 8px; padding: 10px; border-radius: 8px; background: #f1f1f1; word-break: break-all; font-size: 13px; text-align: left; }
+      .amount {
+        margin: 12px 0;
+        padding: 12px;
+        border-radius: 12px;
+        background: var(--ion-color-danger, #ffcc07);
+      }
+      .amount strong {
+        display: block;
+        font-size: 24px;
+        min-height: 28px;
+      }
+      .code-card {
+        margin: 12px 0;
+        padding: 12px;
+        border-radius: 12px;
+        border: 1px solid #eee;
+        text-align: center;
+      }
+      .code-card img {
+        width: 72px;
+      }
+      .code {
+        margin-top: 8px;
+        padding: 10px;
+        border-radius: 8px;
+        background: #f1f1f1;
+        word-break: break-all;
+        font-size: 13px;
+        text-align: left;
+      }
     `,
   ],
   template: `
@@ -63,7 +88,9 @@ addIcons({ checkmark, copyOutline });
           @if (copiado()) {
             <button type="button" class="main" data-testid="pix-copy"><ion-icon aria-hidden="true" name="checkmark" /> Copiado</button>
           } @else {
-            <button type="button" class="main" data-testid="pix-copy" (click)="copy()"><ion-icon aria-hidden="true" name="copy-outline" /> Copiar código</button>
+            <button type="button" class="main" data-testid="pix-copy" (click)="copy()">
+              <ion-icon aria-hidden="true" name="copy-outline" /> Copiar código
+            </button>
           }
           <button type="button" class="link" data-testid="pix-share" (click)="share()">Compartilhar código</button>
         }

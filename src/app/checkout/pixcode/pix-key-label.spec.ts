@@ -11,7 +11,10 @@ describe('the store PIX key labels', () => {
     expect(storePixKey({ pixPresencial: { method, key: 'k-1' } })).toEqual({ method: label, key: 'k-1' });
   });
 
-  it.each([[{}], [{ pixPresencial: 'just-text' }], [{ pixPresencial: { method: 'random', key: '' } }], [null]])('no usable key in %j', (store) => {
-    expect(storePixKey(store)).toBeNull();
-  });
+  it.each([[{}], [{ pixPresencial: 'just-text' }], [{ pixPresencial: { method: 'random', key: '' } }], [null]])(
+    'no usable key in %j',
+    (store) => {
+      expect(storePixKey(store)).toBeNull();
+    },
+  );
 });

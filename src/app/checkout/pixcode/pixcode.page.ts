@@ -16,9 +16,8 @@ import { StorePixKey, getmethod, storePixKey } from './pix-key-label';
     <app-sheet-frame (closed)="cancelar()">
       <h2>Pague com PIX</h2>
       <p class="note">
-        A opção de pagamento com "Pix na Entrega" é de total responsabilidade do estabelecimento. O App do Tavu não faz nenhuma
-        verificação para análise de pagamento. Ao receber o QR ou Chave para pagar, fique atento às informações e se o valor é o mesmo
-        que está no App.
+        A opção de pagamento com "Pix na Entrega" é de total responsabilidade do estabelecimento. O App do Tavu não faz nenhuma verificação
+        para análise de pagamento. Ao receber o QR ou Chave para pagar, fique atento às informações e se o valor é o mesmo que está no App.
       </p>
       @if (pix(); as shown) {
         <input class="field" data-testid="pix-method" readonly [value]="shown.method" />

@@ -13,8 +13,22 @@ import { changeRefusal, currencyFormatted, totalOf } from './troco-rules';
   styleUrls: ['../sheet-form.scss'],
   styles: [
     `
-      .amount { display: flex; align-items: center; gap: 8px; padding: 0 12px; border: 1px solid #ddd; border-radius: 10px; }
-      .amount input { flex: 1; border: none; padding: 12px 0; font-size: 18px; outline: none; background: transparent; }
+      .amount {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        padding: 0 12px;
+        border: 1px solid #ddd;
+        border-radius: 10px;
+      }
+      .amount input {
+        flex: 1;
+        border: none;
+        padding: 12px 0;
+        font-size: 18px;
+        outline: none;
+        background: transparent;
+      }
     `,
   ],
   template: `
@@ -23,7 +37,16 @@ import { changeRefusal, currencyFormatted, totalOf } from './troco-rules';
       <p>Digite o valor que você vai pagar em dinheiro, pra que a pessoa que for entregar seu pedido leve o troco para você</p>
       <label class="amount">
         <span>R$</span>
-        <input data-testid="change-field" inputmode="numeric" autocomplete="off" maxlength="7" placeholder="Valor" [value]="troco()" (input)="troco.set($any($event.target).value)" (keyup)="updateList($event)" />
+        <input
+          data-testid="change-field"
+          inputmode="numeric"
+          autocomplete="off"
+          maxlength="7"
+          placeholder="Valor"
+          [value]="troco()"
+          (input)="troco.set($any($event.target).value)"
+          (keyup)="updateList($event)"
+        />
       </label>
       <button type="button" class="main" data-testid="change-confirm" (click)="confirmar()">Confirmar</button>
       <button type="button" class="link" data-testid="no-change" (click)="semTroco()">Não preciso de troco</button>

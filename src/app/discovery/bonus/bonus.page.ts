@@ -6,7 +6,6 @@ import { SheetFrame } from '../../shared/sheet/sheet-frame';
 import { closeOwnSheet } from '../../shared/sheet/own-sheet';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 
-
 interface BenefitRow {
   flag: keyof StoreBenefitTags;
   icon: string;
@@ -34,16 +33,33 @@ export function benefitRows(tags: StoreBenefitTags | null): BenefitRow[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .title { margin: -24px -20px 16px; padding: 16px; border-radius: 24px 24px 0 0; background: var(--ion-color-danger); font-weight: 700; }
-      .row { display: flex; align-items: center; gap: 12px; padding: 10px 0; text-align: left; }
-      .row img { width: 35px; flex-shrink: 0; }
+      .title {
+        margin: -24px -20px 16px;
+        padding: 16px;
+        border-radius: 24px 24px 0 0;
+        background: var(--ion-color-danger);
+        font-weight: 700;
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        padding: 10px 0;
+        text-align: left;
+      }
+      .row img {
+        width: 35px;
+        flex-shrink: 0;
+      }
     `,
   ],
   template: `
     <app-sheet-frame (closed)="close()">
       <div class="title" role="heading" aria-level="2">Benefícios do Tavu</div>
       @for (row of rows(); track row.flag) {
-        <div class="row"><img [src]="row.icon" alt="" /><span>{{ row.text }}</span></div>
+        <div class="row">
+          <img [src]="row.icon" alt="" /><span>{{ row.text }}</span>
+        </div>
       }
     </app-sheet-frame>
   `,

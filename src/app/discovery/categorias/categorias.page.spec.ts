@@ -10,7 +10,9 @@ import { UiNotices } from '../../shared/notices/ui-notices';
 import { CategoriasPage } from './categorias.page';
 import { UpdateRequiredAlert } from './update-required-alert';
 
-const STORES = JSON.stringify([{ id: 's1', nome: 'Loja', status: 'ABERTO', estado: 'ATIVADO', minimo: '0,00', latitude: '-21.1', longitude: '-54.6' }]);
+const STORES = JSON.stringify([
+  { id: 's1', nome: 'Loja', status: 'ABERTO', estado: 'ATIVADO', minimo: '0,00', latitude: '-21.1', longitude: '-54.6' },
+]);
 
 function setUp(values: Record<string, string>) {
   const storage = new MemoryKeyValuePlatform({ local: '{"subAdministrativeArea":"Lagoa Serena","uf":"MS"}', ...values });

@@ -13,14 +13,28 @@ import {
 } from './older-store-list';
 
 const app = new AppConfig();
-const store = (id: string, status: string, estado = 'ATIVADO', extra: object = {}) => ({ id, nome: `Loja ${id}`, status, estado, ...extra });
+const store = (id: string, status: string, estado = 'ATIVADO', extra: object = {}) => ({
+  id,
+  nome: `Loja ${id}`,
+  status,
+  estado,
+  ...extra,
+});
 
 describe('older store list', () => {
   it.each([
     ['the same version on Android', [{ nome: 'v_android', valor: app.version_app_android }], true, false],
     ['an older server version on Android', [{ nome: 'v_android', valor: '4.0.0' }], true, true],
     ['a newer server version on iOS', [{ nome: 'v_ios', valor: '9.9.9' }], false, true],
-    ['only the other platform differing', [{ nome: 'v_ios', valor: '1.0' }, { nome: 'v_android', valor: app.version_app_android }], true, false],
+    [
+      'only the other platform differing',
+      [
+        { nome: 'v_ios', valor: '1.0' },
+        { nome: 'v_android', valor: app.version_app_android },
+      ],
+      true,
+      false,
+    ],
     ['no version entry', [{ nome: 'outro', valor: 'x' }, null], false, false],
   ])('with %s an update is required: %s', (_case, config, android, expected) => {
     expect(updateRequired(config, android, app)).toBe(expected);
@@ -37,7 +51,12 @@ describe('older store list', () => {
       { nome: 'sem id', estado: 'ATIVADO' },
     ]);
     const answer = readStoreList(reply);
-    expect(answer.kind === 'rows' && answer.rows.map((row) => `${row.id}:${row.status}`)).toEqual(['b:ABERTO', 'e:ABERTO', 'a:FECHADO', 'd:FECHADO']);
+    expect(answer.kind === 'rows' && answer.rows.map((row) => `${row.id}:${row.status}`)).toEqual([
+      'b:ABERTO',
+      'e:ABERTO',
+      'a:FECHADO',
+      'd:FECHADO',
+    ]);
   });
 
   it.each([
@@ -83,7 +102,11 @@ describe('older store list', () => {
     expect(get_categoria(categories, '2', 'nome')).toBe('Gelo');
     expect(get_categoria(categories, '7', 'nome')).toBeUndefined();
 
-    const rows = [{ id: 's1', categoria: '1' }, { id: 's2', categoria: '2' }, { id: 's3', categoria: '1' }] as OlderStoreRow[];
+    const rows = [
+      { id: 's1', categoria: '1' },
+      { id: 's2', categoria: '2' },
+      { id: 's3', categoria: '1' },
+    ] as OlderStoreRow[];
     expect(get_categoria_ARRAY(rows, '1').map((row) => row.id)).toEqual(['s1', 's3']);
     expect(get_categoria_ARRAY(rows, '5')).toEqual([]);
     expect(promotedStores([{ restaurante: 's2' }, { restaurante: 'other' }, { restaurante: 's2' }, 'x'], rows)).toEqual(['s2']);

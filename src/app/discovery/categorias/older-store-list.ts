@@ -28,10 +28,12 @@ export function updateRequired(config: readonly unknown[], android: boolean, app
 }
 
 export function legacyCategories(list: readonly unknown[]): LegacyCategory[] {
-  return list.filter((entry): entry is LegacyCategory => isRecord(entry) && text(entry['id']) !== '').map((entry) => ({
-    ...entry,
-    id: text(entry.id),
-  }));
+  return list
+    .filter((entry): entry is LegacyCategory => isRecord(entry) && text(entry['id']) !== '')
+    .map((entry) => ({
+      ...entry,
+      id: text(entry.id),
+    }));
 }
 
 export type StoreListAnswer = { kind: 'rows'; rows: OlderStoreRow[] } | { kind: 'unserved' } | { kind: 'unreadable' };
@@ -88,5 +90,12 @@ export function get_categoria_ARRAY(rows: readonly OlderStoreRow[], categoria: s
 /** The stores among the rows that have a product on promotion. */
 export function promotedStores(products: readonly unknown[], rows: readonly OlderStoreRow[]): string[] {
   const listed = new Set(rows.map((row) => row.id));
-  return [...new Set(products.filter(isRecord).map((product) => text(product['restaurante'])).filter((id) => listed.has(id)))];
+  return [
+    ...new Set(
+      products
+        .filter(isRecord)
+        .map((product) => text(product['restaurante']))
+        .filter((id) => listed.has(id)),
+    ),
+  ];
 }

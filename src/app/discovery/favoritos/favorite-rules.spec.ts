@@ -28,7 +28,12 @@ describe('favourite rules', () => {
       ],
       added: true,
     },
-    { case: 'adds to an empty list', before: [], after: [{ id: 'store-gelo-polar', nome: 'Gelo Polar', img: 'gelo-polar.svg' }], added: true },
+    {
+      case: 'adds to an empty list',
+      before: [],
+      after: [{ id: 'store-gelo-polar', nome: 'Gelo Polar', img: 'gelo-polar.svg' }],
+      added: true,
+    },
   ])('the heart $case', ({ before, after, added }) => {
     expect(toggleFavorite(before, GELO)).toEqual({ entries: after, added });
   });
@@ -60,8 +65,16 @@ describe('favourite rules', () => {
 
   it.each<[string, Partial<StoreRecord>, { ofertas: boolean; pix: boolean; frete: boolean }]>([
     ['nothing', { _id: 'other' }, { ofertas: false, pix: false, frete: false }],
-    ['offers, PIX as 1 and a free district', { onlinePay: { pix: { status: 1 } }, deliveryFee: [{ deliveryFree: 0 }, { deliveryFree: 1 }] as never }, { ofertas: true, pix: true, frete: true }],
-    ['PIX off and a district free as the text "1"', { _id: 'other', onlinePay: { pix: { status: false } }, deliveryFee: [{ deliveryFree: '1' }] as never }, { ofertas: false, pix: false, frete: false }],
+    [
+      'offers, PIX as 1 and a free district',
+      { onlinePay: { pix: { status: 1 } }, deliveryFee: [{ deliveryFree: 0 }, { deliveryFree: 1 }] as never },
+      { ofertas: true, pix: true, frete: true },
+    ],
+    [
+      'PIX off and a district free as the text "1"',
+      { _id: 'other', onlinePay: { pix: { status: false } }, deliveryFee: [{ deliveryFree: '1' }] as never },
+      { ofertas: false, pix: false, frete: false },
+    ],
   ])('tags for %s', (_case, store, expected) => {
     expect(favoriteTags({ _id: 'store-gelo-polar', ...store } as StoreRecord, ['store-gelo-polar'])).toEqual(expected);
   });

@@ -38,7 +38,9 @@ describe('FavoritosPage', () => {
   it('shows 7 stores, then 5 more at each scroll step, up to all of them', async () => {
     vi.useFakeTimers();
     const ids = stores(20).map((store) => ({ id: store._id }));
-    const { fixture, page } = setUp(ids, async (path) => (path === '/restaurants-favorites' ? { restaurants: stores(20) } : { product: [] }));
+    const { fixture, page } = setUp(ids, async (path) =>
+      path === '/restaurants-favorites' ? { restaurants: stores(20) } : { product: [] },
+    );
     await page.ionViewWillEnter();
     const counts = [];
     for (let step = 0; step < 4; step++) {

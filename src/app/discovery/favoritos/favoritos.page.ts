@@ -133,7 +133,9 @@ export class FavoritosPage {
   private async loadCategories(): Promise<void> {
     try {
       const docs = recordField(await this.categories.loadCategorias(), 'categories')?.['docs'];
-      this.categorias.set(Array.isArray(docs) ? docs.filter((doc): doc is CategoryRecord => isRecord(doc) && typeof doc['_id'] === 'string') : []);
+      this.categorias.set(
+        Array.isArray(docs) ? docs.filter((doc): doc is CategoryRecord => isRecord(doc) && typeof doc['_id'] === 'string') : [],
+      );
     } catch {
       // The category names shown before stay.
     }

@@ -17,17 +17,37 @@ export interface Slide {
   imports: [Carousel],
   styles: [
     `
-      :host { display: block; padding: 8px 16px; }
-      app-carousel { --carousel-bullet-color: #000; border-radius: 14px; overflow: hidden; }
-      img { display: block; width: 100%; aspect-ratio: 16 / 7; object-fit: cover; }
-      button { display: block; width: 100%; padding: 0; border: none; background: none; }
+      :host {
+        display: block;
+        padding: 8px 16px;
+      }
+      app-carousel {
+        --carousel-bullet-color: #000;
+        border-radius: 14px;
+        overflow: hidden;
+      }
+      img {
+        display: block;
+        width: 100%;
+        aspect-ratio: 16 / 7;
+        object-fit: cover;
+      }
+      button {
+        display: block;
+        width: 100%;
+        padding: 0;
+        border: none;
+        background: none;
+      }
     `,
   ],
   template: `
     @if (drawn() > 0) {
       <app-carousel look="dynamic" [count]="slides().length">
         @for (slide of slides(); track slide.key) {
-          <button type="button" [attr.aria-label]="'Destaque ' + ($index + 1) + ' de ' + slides().length" (click)="tapped.emit(slide.key)"><img [src]="slide.picture" alt="" /></button>
+          <button type="button" [attr.aria-label]="'Destaque ' + ($index + 1) + ' de ' + slides().length" (click)="tapped.emit(slide.key)">
+            <img [src]="slide.picture" alt="" />
+          </button>
         }
       </app-carousel>
     }

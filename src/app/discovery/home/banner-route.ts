@@ -1,11 +1,7 @@
 import { appPathOf } from '../../shared/navigation/app-path';
 
 export type BannerAction =
-  | { kind: 'none' }
-  | { kind: 'coupons' }
-  | { kind: 'invite' }
-  | { kind: 'navigate'; path: string }
-  | { kind: 'filter'; code: string };
+  { kind: 'none' } | { kind: 'coupons' } | { kind: 'invite' } | { kind: 'navigate'; path: string } | { kind: 'filter'; code: string };
 
 /** What a tap on a banner without an outside link does with its `rout`. */
 export function bannerAction(rout: unknown): BannerAction {

@@ -116,7 +116,13 @@ describe('store badges', () => {
   });
 
   it.each<[Coupon[], string | false]>([
-    [[{ type: 'value', value: 10, allRestaurants: true }, { type: 'perc', value: 15, allRestaurants: true }], 'Cupom R$\u00a010,00'],
+    [
+      [
+        { type: 'value', value: 10, allRestaurants: true },
+        { type: 'perc', value: 15, allRestaurants: true },
+      ],
+      'Cupom R$\u00a010,00',
+    ],
     [[{ type: 'perc', value: 15, restaurants: [{ _id: 's1' }] }], 'Cupom 15%'],
     [[{ type: 'value', value: 2.5, allRestaurants: true }], 'Cupom R$\u00a02,50'],
     [[{ type: 'free', allRestaurants: true }], 'Cupom frete grátis'],
@@ -133,7 +139,12 @@ describe('store badges', () => {
     [[0], '5.0'],
     [[4, 4, 5], '4.3'],
   ])('stars %j give %s', (stars, mean) => {
-    expect(getavaliacao('s1', stars.map((star) => ({ restaurant: 's1', star })))).toBe(mean);
+    expect(
+      getavaliacao(
+        's1',
+        stars.map((star) => ({ restaurant: 's1', star })),
+      ),
+    ).toBe(mean);
   });
 
   it.each<[unknown, string | undefined]>([

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnDestroy,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -68,7 +79,20 @@ import { listBlocks } from '../../shared/windowing/list-blocks';
     ProductCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [NearView, DrawSteps, FrameDrawSteps, SectionCountdowns, SingleStoreMenu, HomeStoreList, HomeBag, HomeEntryTasks, HomeStoreSheets, HomeBannerLinks, HomeCoupons, HomeProductView],
+  providers: [
+    NearView,
+    DrawSteps,
+    FrameDrawSteps,
+    SectionCountdowns,
+    SingleStoreMenu,
+    HomeStoreList,
+    HomeBag,
+    HomeEntryTasks,
+    HomeStoreSheets,
+    HomeBannerLinks,
+    HomeCoupons,
+    HomeProductView,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -147,19 +171,14 @@ export class HomePage implements OnDestroy {
 
   protected readonly menuLayout = computed(() => this.onlyShop() && this.segmentoName() === 2);
   protected readonly plain = computed(
-    () =>
-      !this.carregando() && !this.more() && !this.categoria() && !this.filtrosName() && !this.erro_cidade() && !this.searchFailed(),
+    () => !this.carregando() && !this.more() && !this.categoria() && !this.filtrosName() && !this.erro_cidade() && !this.searchFailed(),
   );
   protected readonly slides = computed<Slide[]>(() => [
     ...this.destaque().map((banner, index) => ({ key: `b${index}`, picture: imageUrl('homeBanner', banner.fileName) })),
-    ...(this.segmentoName() === 2
-      ? this.especialCat().map((section) => ({ key: `s${section._id}`, picture: section.src ?? '' }))
-      : []),
+    ...(this.segmentoName() === 2 ? this.especialCat().map((section) => ({ key: `s${section._id}`, picture: section.src ?? '' })) : []),
   ]);
   protected readonly balanceText = computed(() => formatReais(this.saldo()));
-  protected readonly cartVisible = computed(
-    () => this.cartSummary().total_carrinho > 0 && !this.filtrosName() && !this.carregando(),
-  );
+  protected readonly cartVisible = computed(() => this.cartSummary().total_carrinho > 0 && !this.filtrosName() && !this.carregando());
 
   /** Drawn one by one behind the splash: the header, the content, the bottom bar, pull-to-refresh. */
   protected readonly drawnParts = stagedDraw(4);

@@ -23,7 +23,9 @@ export interface CardSection {
         <span class="units" data-testid="units">{{ units() }}</span>
         <button type="button" class="round" [class.on]="storeOpen()" aria-label="Adicionar um" (click)="add.emit()">+</button>
       } @else {
-        <button type="button" class="round" [class.on]="storeOpen()" aria-label="Adicionar" (click)="quick() ? add.emit() : open.emit()">+</button>
+        <button type="button" class="round" [class.on]="storeOpen()" aria-label="Adicionar" (click)="quick() ? add.emit() : open.emit()">
+          +
+        </button>
       }
     </div>
     <button type="button" class="body" (click)="open.emit()">

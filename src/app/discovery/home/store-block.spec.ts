@@ -102,7 +102,12 @@ describe('StoreBlock', () => {
     expect(names()).toEqual(['Loja 0', 'Loja 1', 'Loja 2', 'Loja 3']);
     fixture.componentRef.setInput('ratings', [{ restaurant: 's2', star: 4.2 }]);
     fixture.detectChanges();
-    expect([...host.querySelectorAll('app-store-row .rating')].map((row) => row.textContent)).toEqual(['star5.0', 'star5.0', 'star4.2', 'star5.0']);
+    expect([...host.querySelectorAll('app-store-row .rating')].map((row) => row.textContent)).toEqual([
+      'star5.0',
+      'star5.0',
+      'star4.2',
+      'star5.0',
+    ]);
     expect(host.querySelector('app-store-row')).toBe(first);
     fixture.componentRef.setInput('withOffers', ['s0']);
     fixture.detectChanges();

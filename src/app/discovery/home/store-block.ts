@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnChanges, OnInit, Renderer2, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnChanges,
+  OnInit,
+  Renderer2,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { LOADER_PICTURE } from '../../shared/images/lazy-image';

@@ -11,9 +11,7 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
   template: `
     <app-sheet-frame (closed)="cancelar()">
       <h2 class="sheet-title">Fechado no momento!</h2>
-      <p class="sheet-text">
-        Não foi possível encontrar nenhum distribuidor aberto próximo a você. Tente novamente em outro horário.
-      </p>
+      <p class="sheet-text">Não foi possível encontrar nenhum distribuidor aberto próximo a você. Tente novamente em outro horário.</p>
     </app-sheet-frame>
   `,
 })

@@ -33,7 +33,11 @@ describe('OfferCard', () => {
       { shows: ['R$ 5,00', 'R$ 0,00'], hides: ['%', 'NaN', 'Infinity'] },
     ],
     ['no promotion and a price of 0', { _id: 'p', prices: { promo: false, app: 0 } }, { shows: [], hides: ['R$'] }],
-    ['cashback', { _id: 'p', prices: { promo: false, app: 8, cash: true, appCash: 10 } }, { shows: ['R$ 8,00', '10% de volta'], hides: [] }],
+    [
+      'cashback',
+      { _id: 'p', prices: { promo: false, app: 8, cash: true, appCash: 10 } },
+      { shows: ['R$ 8,00', '10% de volta'], hides: [] },
+    ],
     ['a name of 25 characters', { _id: 'p', name: 'A'.repeat(25) }, { shows: ['A'.repeat(25)], hides: ['...'] }],
     ['a name of 26 characters', { _id: 'p', name: 'B'.repeat(26) }, { shows: [`${'B'.repeat(25)}...`], hides: ['B'.repeat(26)] }],
   ])('%s', (_case, product, { shows, hides }) => {

@@ -8,7 +8,15 @@ describe('offer rules', () => {
     [0, []],
     [1, [['p0', null]]],
     [2, [['p0', 'p1']]],
-    [7, [['p0', 'p1'], ['p2', 'p3'], ['p4', 'p5'], ['p6', null]]],
+    [
+      7,
+      [
+        ['p0', 'p1'],
+        ['p2', 'p3'],
+        ['p4', 'p5'],
+        ['p6', null],
+      ],
+    ],
   ])('%i products make rows of two, an odd one leaving an empty cell', (count, expected) => {
     expect(offerRows(products(count)).map((row) => row.map((cell) => cell?._id ?? null))).toEqual(expected);
   });
@@ -16,7 +24,10 @@ describe('offer rules', () => {
   it.each([
     [null, []],
     ['store-a', []],
-    [['store-a', 7, null, 'store-b'], ['store-a', 'store-b']],
+    [
+      ['store-a', 7, null, 'store-b'],
+      ['store-a', 'store-b'],
+    ],
   ])('the searched stores of %j are %j', (stored, expected) => {
     expect(searchedStoreIds(stored)).toEqual(expected);
   });
@@ -27,7 +38,10 @@ describe('offer rules', () => {
   });
 
   it.each<[ProductRecord['restaurant'], object]>([
-    [{ _id: 's1', name: 'Loja' }, { _id: 's1', name: 'Loja' }],
+    [
+      { _id: 's1', name: 'Loja' },
+      { _id: 's1', name: 'Loja' },
+    ],
     ['s2', { _id: 's2' }],
     [undefined, { _id: '' }],
   ])('the store of a product whose restaurant is %j', (restaurant, expected) => {

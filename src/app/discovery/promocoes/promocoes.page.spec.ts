@@ -54,7 +54,12 @@ describe('PromocoesPage', () => {
 
   it.each([
     ['an answer without offers shows the day without offers', async () => ({ product: [] }), 'Hoje não tá quente!', 'Tivemos um problema'],
-    ['a lost answer is told as a failure', async () => Promise.reject(new Error('offline')), 'Tivemos um problema inesperado', 'Hoje não tá quente!'],
+    [
+      'a lost answer is told as a failure',
+      async () => Promise.reject(new Error('offline')),
+      'Tivemos um problema inesperado',
+      'Hoje não tá quente!',
+    ],
   ])('for a signed-in customer %s', async (_case, answer, shown, hidden) => {
     const { page, fixture, backend } = setUp({ cliente_data: '{"_id":"c1"}' });
     backend.post.mockImplementation(answer);

@@ -16,7 +16,12 @@ const CITY: AddressComponent[] = [
   { long_name: 'Lagoa Serena', short_name: 'Lagoa Serena', types: ['administrative_area_level_2'] },
   { long_name: 'Mato Grosso do Sul', short_name: 'MS', types: ['administrative_area_level_1'] },
 ];
-const WITHOUT_STREET: GeocodeResult = { formatted_address: PREDICTION.description, place_id: 'b', location: { lat: -21.13, lng: -54.6 }, address_components: CITY };
+const WITHOUT_STREET: GeocodeResult = {
+  formatted_address: PREDICTION.description,
+  place_id: 'b',
+  location: { lat: -21.13, lng: -54.6 },
+  address_components: CITY,
+};
 const PIN = { address: 'Rua Bahia, Vila Operária, Lagoa Serena', addressComponents: CITY, lat: -21.1363, lng: -54.6038 };
 
 async function setUp(results: GeocodeResult[], pinned: unknown = PIN) {

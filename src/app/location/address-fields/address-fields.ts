@@ -27,7 +27,13 @@ import { registerAppIcons } from '../../shared/icons/app-icons';
       </label>
       <label>
         <span>Complemento</span>
-        <input type="text" name="complement" placeholder="Complemento" [value]="complement()" (input)="complementChange.emit(valueOf($event))" />
+        <input
+          type="text"
+          name="complement"
+          placeholder="Complemento"
+          [value]="complement()"
+          (input)="complementChange.emit(valueOf($event))"
+        />
       </label>
     </div>
   `,

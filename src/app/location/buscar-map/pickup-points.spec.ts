@@ -21,6 +21,11 @@ describe('pickup route points', () => {
   });
 
   it('centres far points on the middle of their box', () => {
-    expect(middleOf([{ lat: -20, lng: -50 }, { lat: -22, lng: -56 }])).toEqual({ lat: -21, lng: -53 });
+    expect(
+      middleOf([
+        { lat: -20, lng: -50 },
+        { lat: -22, lng: -56 },
+      ]),
+    ).toEqual({ lat: -21, lng: -53 });
   });
 });

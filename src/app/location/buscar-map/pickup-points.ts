@@ -6,9 +6,10 @@ import { isMapPoint } from '../map-defaults';
 /** The store first, then the customer: the route runs from the store to the door. */
 export function pickupPoints(store: StoreDeliveryFields | null, location: unknown): LatLng[] {
   const from = store ? storePoint(store) : null;
-  const to = isRecord(location) && isMapPoint(location['latitude'], location['longitude'])
-    ? { lat: location['latitude'] as number, lng: location['longitude'] as number }
-    : null;
+  const to =
+    isRecord(location) && isMapPoint(location['latitude'], location['longitude'])
+      ? { lat: location['latitude'] as number, lng: location['longitude'] as number }
+      : null;
   return from && to ? [from, to] : [];
 }
 

@@ -6,8 +6,7 @@ import { removeAcento } from '../../shared/text/accent-folding';
 export function districtsFrom(deliveryFee: unknown): DistrictFee[] {
   if (!Array.isArray(deliveryFee)) return [];
   return deliveryFee.filter(
-    (entry): entry is DistrictFee =>
-      isRecord(entry) && isRecord(entry['district']) && typeof entry['district']['name'] === 'string',
+    (entry): entry is DistrictFee => isRecord(entry) && isRecord(entry['district']) && typeof entry['district']['name'] === 'string',
   );
 }
 

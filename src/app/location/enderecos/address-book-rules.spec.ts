@@ -9,7 +9,11 @@ describe('the address book list', () => {
     [[entry('a'), entry('b')], 'a b'],
     [[], ''],
   ])('shows %j main first as %j', (entries, order) => {
-    expect(mainFirst(entries).map((e) => e._id).join(' ')).toBe(order);
+    expect(
+      mainFirst(entries)
+        .map((e) => e._id)
+        .join(' '),
+    ).toBe(order);
   });
 
   it('tells a reply without a record list apart from an empty book', () => {
@@ -22,7 +26,12 @@ describe('the address book list', () => {
 
 describe('the state, city and district options', () => {
   it('keeps the states in reply order and each city under its state', () => {
-    const loaded = citiesFrom({ cities: { PR: [{ codigo_ibge: 41, nome_municipio: 'Ivaí' }], MS: [{ codigo_ibge: '50', nome_municipio: 'Lagoa' }, { nome_municipio: 'Sem código' }] } });
+    const loaded = citiesFrom({
+      cities: {
+        PR: [{ codigo_ibge: 41, nome_municipio: 'Ivaí' }],
+        MS: [{ codigo_ibge: '50', nome_municipio: 'Lagoa' }, { nome_municipio: 'Sem código' }],
+      },
+    });
     expect(loaded).toEqual({
       states: ['PR', 'MS'],
       cities: [
@@ -48,7 +57,15 @@ describe('the state, city and district options', () => {
 });
 
 describe('saving an address', () => {
-  const full: AddressForm = { name: 'Casa', address: 'Rua Bahia', number: '77', cep: '79990-300', complement: '', city: '5099901', district: 'd1' };
+  const full: AddressForm = {
+    name: 'Casa',
+    address: 'Rua Bahia',
+    number: '77',
+    cep: '79990-300',
+    complement: '',
+    city: '5099901',
+    district: 'd1',
+  };
 
   it.each([
     [{ name: '' }, false, 'Digite um nome'],

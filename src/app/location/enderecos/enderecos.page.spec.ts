@@ -9,7 +9,14 @@ import { UiNotices } from '../../shared/notices/ui-notices';
 import { EnderecosPage } from './enderecos.page';
 
 const CITIES = { cities: { MS: [{ codigo_ibge: 5099901, nome_municipio: 'Lagoa Serena' }] } };
-const BOOK = { address: { docs: [{ _id: 'a1', name: 'Casa', main: false }, { _id: 'a2', name: 'Mãe', main: true }] } };
+const BOOK = {
+  address: {
+    docs: [
+      { _id: 'a1', name: 'Casa', main: false },
+      { _id: 'a2', name: 'Mãe', main: true },
+    ],
+  },
+};
 const lost = () => Promise.reject(new BackendError('network'));
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

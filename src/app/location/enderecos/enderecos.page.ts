@@ -171,7 +171,9 @@ export class EnderecosPage {
     const hiding = this.notices.showLoading('Carregando bairros');
     this.hideDistrictLoading = hiding;
     const districts = await this.backend.get(apiPath`/locations-district-city/${city}`).then(districtsFrom, () => null);
-    await (await hiding)();
+    await (
+      await hiding
+    )();
     // A later choice has its own request; this answer is for a city no longer chosen.
     if (this.form().city !== city) return;
     this.carregando.set(false);

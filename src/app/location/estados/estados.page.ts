@@ -15,19 +15,57 @@ import { registerAppIcons } from '../../shared/icons/app-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .search { display: flex; align-items: center; gap: 8px; margin: 12px 16px; padding: 0 12px; border: 1px solid #ddd; border-radius: 12px; }
-      .search input { flex: 1; border: none; outline: none; padding: 14px 0; font-size: 1rem; background: transparent; }
-      .rows { list-style: none; margin: 0; padding: 0; }
-      .rows button { display: flex; align-items: center; justify-content: space-between; width: 100%; padding: 14px 16px; border: none; border-bottom: 1px solid #eee; background: none; font-size: 1rem; text-align: left; }
+      .search {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        margin: 12px 16px;
+        padding: 0 12px;
+        border: 1px solid #ddd;
+        border-radius: 12px;
+      }
+      .search input {
+        flex: 1;
+        border: none;
+        outline: none;
+        padding: 14px 0;
+        font-size: 1rem;
+        background: transparent;
+      }
+      .rows {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      .rows button {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        width: 100%;
+        padding: 14px 16px;
+        border: none;
+        border-bottom: 1px solid #eee;
+        background: none;
+        font-size: 1rem;
+        text-align: left;
+      }
     `,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ion-toolbar><ion-title>{{ tipo ?? '' }}</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-title>{{ tipo ?? '' }}</ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content>
       <label class="search">
-        <input type="text" placeholder="Procure aqui" [value]="procurar_s()" (focus)="procurar_s.set('')" (input)="procurar_s.set($any($event.target).value)" />
+        <input
+          type="text"
+          placeholder="Procure aqui"
+          [value]="procurar_s()"
+          (focus)="procurar_s.set('')"
+          (input)="procurar_s.set($any($event.target).value)"
+        />
         <ion-icon aria-hidden="true" name="search-outline"></ion-icon>
       </label>
       <ul class="rows">

@@ -2,16 +2,16 @@ import { CityOption } from '../../shared/records/address-book-entry';
 import { procurar } from './picker-search';
 
 const city = (nome_municipio: string): CityOption => ({ es: 'MS', codigo_ibge: 1, nome_municipio });
-const cities = [city('São João d\'Oeste'), city('Lagoa Serena'), city('Sto. Antônio'), city('Müllerlândia')];
+const cities = [city("São João d'Oeste"), city('Lagoa Serena'), city('Sto. Antônio'), city('Müllerlândia')];
 const names = (found: unknown[]) => found.map((entry) => (typeof entry === 'string' ? entry : (entry as CityOption).nome_municipio));
 
 describe('the picker search', () => {
   it.each([
-    ['', ['São João d\'Oeste', 'Lagoa Serena', 'Sto. Antônio', 'Müllerlândia']],
-    ['sao', ['São João d\'Oeste']],
-    ['SÃO', ['São João d\'Oeste']],
-    ['sao joao ', ['São João d\'Oeste']],
-    ['doeste', ['São João d\'Oeste']],
+    ['', ["São João d'Oeste", 'Lagoa Serena', 'Sto. Antônio', 'Müllerlândia']],
+    ['sao', ["São João d'Oeste"]],
+    ['SÃO', ["São João d'Oeste"]],
+    ['sao joao ', ["São João d'Oeste"]],
+    ['doeste', ["São João d'Oeste"]],
     ['sto antonio', ['Sto. Antônio']],
     ['muller', []],
     ['müller', ['Müllerlândia']],

@@ -32,9 +32,6 @@ export function samePoint(current: DeliveryLocation | null, chosen: DeliveryLoca
   if (!current) return false;
   const known = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
   return (
-    known(current.latitude) &&
-    known(current.longitude) &&
-    current.latitude === chosen.latitude &&
-    current.longitude === chosen.longitude
+    known(current.latitude) && known(current.longitude) && current.latitude === chosen.latitude && current.longitude === chosen.longitude
   );
 }

@@ -21,12 +21,43 @@ interface PlaceItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .bar { display: flex; align-items: center; gap: 6px; padding: 0 8px; }
-      .bar button { background: none; border: none; font-size: 24px; }
-      .bar input { flex: 1; border: 1px solid #ddd; border-radius: 10px; padding: 12px; font-size: 1rem; }
-      .rows { list-style: none; margin: 0; padding: 0; }
-      .rows button { display: block; width: 100%; padding: 12px 16px; border: none; border-bottom: 1px solid #eee; background: none; text-align: left; }
-      .rows small { display: block; color: var(--app-muted-text); font-size: 0.8rem; }
+      .bar {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        padding: 0 8px;
+      }
+      .bar button {
+        background: none;
+        border: none;
+        font-size: 24px;
+      }
+      .bar input {
+        flex: 1;
+        border: 1px solid #ddd;
+        border-radius: 10px;
+        padding: 12px;
+        font-size: 1rem;
+      }
+      .rows {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      .rows button {
+        display: block;
+        width: 100%;
+        padding: 12px 16px;
+        border: none;
+        border-bottom: 1px solid #eee;
+        background: none;
+        text-align: left;
+      }
+      .rows small {
+        display: block;
+        color: var(--app-muted-text);
+        font-size: 0.8rem;
+      }
     `,
   ],
   template: `
@@ -34,7 +65,12 @@ interface PlaceItem {
       <ion-toolbar>
         <div class="bar">
           <button type="button" aria-label="Voltar" (click)="close()"><ion-icon aria-hidden="true" name="chevron-back"></ion-icon></button>
-          <input type="text" placeholder="&nbsp;Digite seu endereço" [value]="procurar()" (input)="updateSearch($any($event.target).value)" />
+          <input
+            type="text"
+            placeholder="&nbsp;Digite seu endereço"
+            [value]="procurar()"
+            (input)="updateSearch($any($event.target).value)"
+          />
         </div>
       </ion-toolbar>
     </ion-header>

@@ -6,9 +6,30 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChil
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      :host { display: flex; align-items: center; gap: 10px; border: 1px solid #ddd; border-radius: 12px; padding: 0 12px; background: #fff; }
-      img { width: 20px; height: 20px; flex: none; }
-      input { flex: 1; min-width: 0; border: none; background: transparent; padding: 14px 0; font-size: 1rem; color: #222; outline: none; }
+      :host {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        border: 1px solid #ddd;
+        border-radius: 12px;
+        padding: 0 12px;
+        background: #fff;
+      }
+      img {
+        width: 20px;
+        height: 20px;
+        flex: none;
+      }
+      input {
+        flex: 1;
+        min-width: 0;
+        border: none;
+        background: transparent;
+        padding: 14px 0;
+        font-size: 1rem;
+        color: #222;
+        outline: none;
+      }
     `,
   ],
   template: `

@@ -43,7 +43,10 @@ describe('CarteiraPage', () => {
   });
 
   it('keeps the balance and history it showed when a later read fails, with no spinner left', async () => {
-    const { fixture, page, get } = setUp({ cliente_data: ME }, [wallet(12.5, [{ type: 'add', value: 10, createdAt: '2025-09-02T14:20:00.000Z' }]), new BackendError('timeout')]);
+    const { fixture, page, get } = setUp({ cliente_data: ME }, [
+      wallet(12.5, [{ type: 'add', value: 10, createdAt: '2025-09-02T14:20:00.000Z' }]),
+      new BackendError('timeout'),
+    ]);
     await page.ionViewWillEnter();
     await page.ionViewWillEnter();
     fixture.detectChanges();
@@ -54,7 +57,10 @@ describe('CarteiraPage', () => {
   });
 
   it('shows no empty-history block for a history of debits only, and keeps the tab across entries', async () => {
-    const { fixture, page } = setUp({ cliente_data: ME }, [wallet(0, [{ type: 'request', value: 8 }]), wallet(0, [{ type: 'request', value: 8 }])]);
+    const { fixture, page } = setUp({ cliente_data: ME }, [
+      wallet(0, [{ type: 'request', value: 8 }]),
+      wallet(0, [{ type: 'request', value: 8 }]),
+    ]);
     await page.ionViewWillEnter();
     fixture.detectChanges();
     expect(text(fixture)).not.toContain('Você ainda não recebeu nenhum saldo');

@@ -8,7 +8,13 @@ import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure
 import { FidelidadePage } from './fidelidade.page';
 
 const ME = { _id: 'cust-marina', name: 'Marina' };
-const CARD = { _id: 'fid-1', restaurant: { name: 'Adega Central' }, values: { qntd: 3, value: 20 }, bonusValue: 15, customers: [{ customer: ME._id, requests: 1, finish: false, bonusItem: false }] };
+const CARD = {
+  _id: 'fid-1',
+  restaurant: { name: 'Adega Central' },
+  values: { qntd: 3, value: 20 },
+  bonusValue: 15,
+  customers: [{ customer: ME._id, requests: 1, finish: false, bonusItem: false }],
+};
 
 function setUp(values: Record<string, string>, replies: Record<string, Record<string, unknown> | BackendError>) {
   const storage = new MemoryKeyValuePlatform(values);
@@ -41,7 +47,10 @@ const text = (fixture: { nativeElement: HTMLElement }) => fixture.nativeElement.
 
 describe('FidelidadePage', () => {
   it('tells a failed read as a failure, never as an empty list', async () => {
-    const { fixture, page } = setUp({ cliente_data: JSON.stringify(ME) }, { '/requests-user/cust-marina': { requests: [] }, '/fidelities-user/cust-marina': new BackendError('network') });
+    const { fixture, page } = setUp(
+      { cliente_data: JSON.stringify(ME) },
+      { '/requests-user/cust-marina': { requests: [] }, '/fidelities-user/cust-marina': new BackendError('network') },
+    );
     await page.ionViewWillEnter();
     await settle(fixture);
     expect(text(fixture)).toContain(CONNECTION_FAILURE_TEXT);

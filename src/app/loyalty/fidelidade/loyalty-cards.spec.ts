@@ -31,7 +31,13 @@ describe('loyalty cards', () => {
   it('lists only the cards that hold an entry for the customer, with that entry attached', () => {
     const reply = {
       fidelitys: [
-        { _id: 'a', customers: [{ customer: 'other', requests: 9 }, { customer: ME, requests: 1, bonusItem: false }] },
+        {
+          _id: 'a',
+          customers: [
+            { customer: 'other', requests: 9 },
+            { customer: ME, requests: 1, bonusItem: false },
+          ],
+        },
         { _id: 'b', customers: [{ customer: 'other' }] },
         { _id: 'c' },
         'not a card',

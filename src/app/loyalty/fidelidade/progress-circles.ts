@@ -9,11 +9,33 @@ import { registerAppIcons } from '../../shared/icons/app-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      :host { display: flex; align-items: center; margin: 10px 0; }
-      .join { flex: 1; height: 3px; background: #ccc; min-width: 6px; }
-      .join.on { background: var(--ion-color-danger, #ffcc07); }
-      .circle { width: 24px; height: 24px; border-radius: 50%; background: #ccc; color: #fff; display: grid; place-items: center; flex: none; }
-      .circle.on { background: var(--ion-color-danger, #ffcc07); }
+      :host {
+        display: flex;
+        align-items: center;
+        margin: 10px 0;
+      }
+      .join {
+        flex: 1;
+        height: 3px;
+        background: #ccc;
+        min-width: 6px;
+      }
+      .join.on {
+        background: var(--ion-color-danger, #ffcc07);
+      }
+      .circle {
+        width: 24px;
+        height: 24px;
+        border-radius: 50%;
+        background: #ccc;
+        color: #fff;
+        display: grid;
+        place-items: center;
+        flex: none;
+      }
+      .circle.on {
+        background: var(--ion-color-danger, #ffcc07);
+      }
     `,
   ],
   template: `

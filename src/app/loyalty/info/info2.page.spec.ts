@@ -84,7 +84,10 @@ describe('InfoPage2', () => {
     await settle(fixture);
 
     expect(backend.post).toHaveBeenCalledTimes(1);
-    expect(backend.post.mock.calls[0]).toMatchObject(['/resgatar', { fidelidade: CARD._id, customer: ME._id, cupom: { name: 'HHHHHHH', value: 15, final: CARD.dates!.end } }]);
+    expect(backend.post.mock.calls[0]).toMatchObject([
+      '/resgatar',
+      { fidelidade: CARD._id, customer: ME._id, cupom: { name: 'HHHHHHH', value: 15, final: CARD.dates!.end } },
+    ]);
     expect(button(fixture)?.textContent).toContain('Resgatado');
     expect(fixture.nativeElement.querySelector('[data-testid="coupon-code"]')?.textContent).toContain('ABC1234');
     expect(JSON.parse((await storage.get('fidelidade'))!).usuario).toEqual(redeemed);

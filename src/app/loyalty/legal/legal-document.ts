@@ -26,9 +26,21 @@ export function revisionEnding(date: string): LegalParagraph[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      :host { display: block; background: #fff; color: #222; padding: 16px; min-height: 100%; }
-      p { font-size: 16px; line-height: 1.45; margin: 0 0 10px; }
-      p.blank { min-height: 1em; }
+      :host {
+        display: block;
+        background: #fff;
+        color: #222;
+        padding: 16px;
+        min-height: 100%;
+      }
+      p {
+        font-size: 16px;
+        line-height: 1.45;
+        margin: 0 0 10px;
+      }
+      p.blank {
+        min-height: 1em;
+      }
     `,
   ],
   // Every run is an element, so the whitespace of this template never joins two runs.

@@ -20,7 +20,9 @@ import { LegalDocument, LegalDocumentView } from './legal-document';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button aria-label="Voltar" (click)="close()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+          <ion-button aria-label="Voltar" (click)="close()"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>

@@ -2,7 +2,9 @@ import { LegalDocument, SERVICE_NAME as S, BLANK, h, p, revisionEnding } from '.
 
 /** The privacy policy, in the operator's wording; a new wording ships with a new build. */
 export const PRIVACY_POLICY: LegalDocument = [
-  p('Esta Política de Privacidade é atualizada regularmente e segue a Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018) e o Marco Civil da Internet (Lei nº 12.965/2014).'),
+  p(
+    'Esta Política de Privacidade é atualizada regularmente e segue a Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018) e o Marco Civil da Internet (Lei nº 12.965/2014).',
+  ),
   p('A ', S, ' pode alterar esta Política sem aviso prévio; a versão vigente fica sempre disponível no aplicativo.'),
   BLANK,
   h('1. DOS DADOS COLETADOS'),
@@ -18,10 +20,18 @@ export const PRIVACY_POLICY: LegalDocument = [
   p('Esses arquivos guardam identificadores da sessão e preferências, e nunca senhas ou dados completos de cartão.'),
   BLANK,
   h('3. DO USO DOS DADOS'),
-  p('Os dados são usados para processar e entregar pedidos, prevenir fraudes, enviar comunicações do serviço e ofertas, quando autorizado.'),
-  p('O usuário pode pedir a atualização ou a exclusão dos seus dados pelo suporte do aplicativo, pelo site ou pelo e-mail ', { b: 'privacidade@tavu.example' }, '.'),
+  p(
+    'Os dados são usados para processar e entregar pedidos, prevenir fraudes, enviar comunicações do serviço e ofertas, quando autorizado.',
+  ),
+  p(
+    'O usuário pode pedir a atualização ou a exclusão dos seus dados pelo suporte do aplicativo, pelo site ou pelo e-mail ',
+    { b: 'privacidade@tavu.example' },
+    '.',
+  ),
   p({ i: '3.1. Do compartilhamento com terceiros' }),
-  p('Os dados necessários a cada pedido são compartilhados com o estabelecimento parceiro, o entregador e os processadores de pagamento, apenas para essa finalidade.'),
+  p(
+    'Os dados necessários a cada pedido são compartilhados com o estabelecimento parceiro, o entregador e os processadores de pagamento, apenas para essa finalidade.',
+  ),
   BLANK,
   h('4. DA SEGURANÇA DOS DADOS'),
   p('Os dados ficam armazenados em servidores com acesso restrito e conexões protegidas.'),

@@ -2,7 +2,11 @@ import { BLANK, LegalDocument, SERVICE_NAME as S, h, p, revisionEnding } from '.
 
 /** The terms of use, in the operator's wording; a new wording ships with a new build. */
 export const TERMS_OF_USE: LegalDocument = [
-  p('Estes Termos de Uso seguem a Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018) e o Marco Civil da Internet (Lei nº 12.965/2014), e regem o uso do aplicativo e do site ', S, '.'),
+  p(
+    'Estes Termos de Uso seguem a Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018) e o Marco Civil da Internet (Lei nº 12.965/2014), e regem o uso do aplicativo e do site ',
+    S,
+    '.',
+  ),
   p('Ao utilizar os serviços da ', S, ', o usuário declara ter lido e concordado com todas as cláusulas a seguir.'),
   BLANK,
   h('1. TERMINOLOGIA'),
@@ -15,15 +19,23 @@ export const TERMS_OF_USE: LegalDocument = [
   p({ i: 'Cupom promocional' }),
   BLANK,
   h('2. DOS SERVIÇOS OFERECIDOS'),
-  p('2.1. A ', S, ' é uma plataforma que aproxima usuários e estabelecimentos parceiros que vendem bebidas, gelo, carvão e artigos para churrasco.'),
+  p(
+    '2.1. A ',
+    S,
+    ' é uma plataforma que aproxima usuários e estabelecimentos parceiros que vendem bebidas, gelo, carvão e artigos para churrasco.',
+  ),
   p('2.2. A ', S, ' recebe o pedido do usuário, repassa-o ao estabelecimento parceiro e organiza a entrega no endereço informado.'),
-  p('2.3. Os pagamentos podem ser feitos em dinheiro, cartão na entrega, PIX ou cartão pelo aplicativo, conforme o que cada estabelecimento aceitar.'),
+  p(
+    '2.3. Os pagamentos podem ser feitos em dinheiro, cartão na entrega, PIX ou cartão pelo aplicativo, conforme o que cada estabelecimento aceitar.',
+  ),
   p('2.4. Os cupons promocionais têm validade, valor mínimo de pedido e limite de uso definidos em cada campanha, e não são cumulativos.'),
   p('2.5. Um cupom promocional não pode ser trocado por dinheiro nem transferido a terceiros.'),
   BLANK,
   h('3. DO CADASTRO'),
   p('3.1. Pode se cadastrar a pessoa física maior de 18 anos e plenamente capaz.'),
-  p('3.2. Para o cadastro são exigidos nome completo, data de nascimento, telefone celular, e-mail e, quando necessário, CPF e endereço de entrega.'),
+  p(
+    '3.2. Para o cadastro são exigidos nome completo, data de nascimento, telefone celular, e-mail e, quando necessário, CPF e endereço de entrega.',
+  ),
   p('O usuário é o único responsável pela veracidade dos dados informados e por mantê-los atualizados.'),
   p('3.3. A ', S, ' pode recusar um cadastro com dados incompletos, falsos ou de terceiros.'),
   p('3.4. O cadastro pode ser bloqueado ou excluído em caso de fraude, uso indevido de cupons ou descumprimento destes Termos.'),
@@ -64,9 +76,15 @@ export const TERMS_OF_USE: LegalDocument = [
   p('6.3. As entregas podem ser feitas por entregadores do próprio estabelecimento ou de parceiros.'),
   BLANK,
   h('7. DA RESPONSABILIDADE PELOS SERVIÇOS'),
-  p('7.1. Os estabelecimentos parceiros respondem pela qualidade, quantidade e procedência dos produtos; a ', S, ' responde apenas pela entrega.'),
+  p(
+    '7.1. Os estabelecimentos parceiros respondem pela qualidade, quantidade e procedência dos produtos; a ',
+    S,
+    ' responde apenas pela entrega.',
+  ),
   p('* Reclamações sobre produtos são encaminhadas ao estabelecimento parceiro pelo suporte do aplicativo.'),
-  p('7.2. Em cada cidade, o franqueado local responde pela operação da sua área; a franqueadora está inscrita no CNPJ sob o nº 12.345.678/0001-90.'),
+  p(
+    '7.2. Em cada cidade, o franqueado local responde pela operação da sua área; a franqueadora está inscrita no CNPJ sob o nº 12.345.678/0001-90.',
+  ),
   BLANK,
   h('8. DO CANCELAMENTO DA COMPRA'),
   p('8.1. O pedido pode ser cancelado pelo aplicativo enquanto o estabelecimento não o aceitar.'),

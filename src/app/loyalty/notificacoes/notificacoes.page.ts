@@ -15,9 +15,21 @@ import { NotificationItem, readNotifications } from './notification-item';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .notification { margin: 12px 16px; padding: 12px; border-radius: 10px; background: #fff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12); }
-      .notification strong, .notification span { display: block; }
-      .notification .date { color: var(--app-muted-text); font-size: 0.85rem; }
+      .notification {
+        margin: 12px 16px;
+        padding: 12px;
+        border-radius: 10px;
+        background: #fff;
+        box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
+      }
+      .notification strong,
+      .notification span {
+        display: block;
+      }
+      .notification .date {
+        color: var(--app-muted-text);
+        font-size: 0.85rem;
+      }
     `,
   ],
   template: `

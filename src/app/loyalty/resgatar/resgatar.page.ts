@@ -10,7 +10,9 @@ import { closeOwnSheet } from '../../shared/sheet/own-sheet';
   selector: 'app-resgatar',
   imports: [SheetFrame, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: ['.reward-picture { width: 85px; } .reward-done { color: var(--app-muted-text); } .reward-value { font-size: 1.4rem; font-weight: 700; }'],
+  styles: [
+    '.reward-picture { width: 85px; } .reward-done { color: var(--app-muted-text); } .reward-value { font-size: 1.4rem; font-weight: 700; }',
+  ],
   template: `
     <app-sheet-frame (closed)="close()">
       <img class="reward-picture" src="assets/gifs/fidelid.gif" alt="" />

@@ -24,8 +24,8 @@ export const COPY_FAILURE_TEXT = 'Não foi possível copiar o código.';
     <app-sheet-frame (closed)="close()">
       <h2 class="title">R$12,00 de presente 🎁</h2>
       <p>
-        Envie um cupom de desconto no valor de R$12,00 para um amigo ou amiga que ainda não pediu pelo aplicativo e você ainda
-        ganha um saldo R$8,00 por cada um que fizer pedido.
+        Envie um cupom de desconto no valor de R$12,00 para um amigo ou amiga que ainda não pediu pelo aplicativo e você ainda ganha um
+        saldo R$8,00 por cada um que fizer pedido.
       </p>
       <div class="code-box">
         <strong data-testid="referral-code">{{ code() }}</strong>

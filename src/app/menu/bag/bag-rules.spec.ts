@@ -60,7 +60,20 @@ describe('bag rules', () => {
 
   it('builds a quick line with every field and the promotional price', () => {
     const built = quickLine(product({ prices: { app: 10, appPromo: 7.5, promo: true, cash: 1, appCash: 5 }, estoque: 4, coupon: false }));
-    expect(built).toMatchObject({ precoOriginal: 7.5, preco: 7.5, quantidade: 1, restaurante: 's1', tipo: 3, promo: true, cash: true, appCash: 5, cupom: false, estoque: 4, obs: '', fidelidade: null });
+    expect(built).toMatchObject({
+      precoOriginal: 7.5,
+      preco: 7.5,
+      quantidade: 1,
+      restaurante: 's1',
+      tipo: 3,
+      promo: true,
+      cash: true,
+      appCash: 5,
+      cupom: false,
+      estoque: 4,
+      obs: '',
+      fidelidade: null,
+    });
     expect(quickLine(product({ restaurant: { _id: 's7' } })).restaurante).toBe('s7');
     // The line carries the product's own `coupon`: absent stays absent, for the checkout to tell apart.
     expect(quickLine(product({ coupon: true })).cupom).toBe(true);

@@ -28,9 +28,7 @@ export function stockReached(product: ProductRecord, unitsInBag: number): boolea
 export function limitReached(product: ProductRecord, unitsInBag: number, customerId: string | null): boolean {
   const limit = product.maxUsers?.limit;
   if (typeof limit !== 'number' || limit === -1) return false;
-  const earlier = customerId
-    ? Number(product.maxUsers?.customers?.find((entry) => entry.customer === customerId)?.qtd ?? 0) || 0
-    : 0;
+  const earlier = customerId ? Number(product.maxUsers?.customers?.find((entry) => entry.customer === customerId)?.qtd ?? 0) || 0 : 0;
   return unitsInBag + earlier >= limit;
 }
 

@@ -56,7 +56,9 @@ export function quickUnitPrice(product: ProductRecord): number {
 }
 
 /** The product fields every new line carries, whichever screen adds it. */
-export function productFlags(product: ProductRecord): Pick<CartLine, 'cash' | 'appCash' | 'cupom' | 'usuarios' | 'estoque' | 'promo' | 'deliveryFree' | 'firstRequest'> {
+export function productFlags(
+  product: ProductRecord,
+): Pick<CartLine, 'cash' | 'appCash' | 'cupom' | 'usuarios' | 'estoque' | 'promo' | 'deliveryFree' | 'firstRequest'> {
   const prices = product.prices ?? {};
   return {
     cash: isOn(prices.cash),

@@ -113,7 +113,8 @@ describe('CartStore', () => {
     ['three adds from one unit', 1, 'add', 4],
     ['two removes from two units', 2, 'remove', 0],
   ])('runs quick taps one after another: %s', async (_case, start, tap, units) => {
-    if (start !== null) await store.setJson('carrinho', [{ id: 'p1', quantidade: start, precoOriginal: 4.6, preco: 4.6 * start, restaurante: 's1' }]);
+    if (start !== null)
+      await store.setJson('carrinho', [{ id: 'p1', quantidade: start, precoOriginal: 4.6, preco: 4.6 * start, restaurante: 's1' }]);
     const open = { _id: 's1', statusOpen: true };
     const taps = tap === 'add' ? 3 : 2;
     await Promise.all(
@@ -137,7 +138,7 @@ describe('CartStore', () => {
     ['Cancelar', 'cancel', 1],
     ['a dismissal', 'dismiss', 1],
     ['Confirmar', 'confirm', 0],
-  ])('asks once for quick taps on another store\'s product: %s', async (_case, choice, linesLeft) => {
+  ])("asks once for quick taps on another store's product: %s", async (_case, choice, linesLeft) => {
     const confirmed = choice === 'confirm';
     await store.setJson('carrinho', [{ id: 'x', quantidade: 1, preco: 5, restaurante: 's2' }]);
     answer = choice;

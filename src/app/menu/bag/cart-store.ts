@@ -123,9 +123,7 @@ export class CartStore {
     await this.write([...(await this.lines()), line]);
     if (rules.announceAdd) {
       await this.notices.presentToast('Produto adicionado na sacola', 'success');
-      void this.attribution
-        .logEvent('af_add_to_cart', { af_price: line.precoOriginal, af_content_type: line.nome })
-        .catch(() => undefined);
+      void this.attribution.logEvent('af_add_to_cart', { af_price: line.precoOriginal, af_content_type: line.nome }).catch(() => undefined);
     }
     if (rules.pushTags) this.pushTags.cartUpdated('');
   }
@@ -224,7 +222,7 @@ export class CartStore {
   removeLineUnit(lines: readonly CartLine[], line: CartLine, storeId: string): Promise<CartLine[] | null> {
     return this.changes.run(async () => {
       const index = lines.indexOf(line);
-    const units = Number(line.quantidade) || 0;
+      const units = Number(line.quantidade) || 0;
       if (index === -1 || units <= 1) return null;
       return this.writeStoreLines(replaceAt(lines, index, withQuantity(line, units - 1)), storeId);
     });
@@ -234,7 +232,10 @@ export class CartStore {
   dropLine(lines: readonly CartLine[], line: CartLine, storeId: string): Promise<CartLine[] | null> {
     return this.changes.run(async () => {
       if (!lines.includes(line)) return null;
-      const next = await this.writeStoreLines(lines.filter((candidate) => candidate !== line), storeId);
+      const next = await this.writeStoreLines(
+        lines.filter((candidate) => candidate !== line),
+        storeId,
+      );
       await this.notices.presentToast(REMOVED_TEXT, 'success');
       return next;
     });

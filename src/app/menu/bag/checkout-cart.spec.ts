@@ -40,7 +40,13 @@ describe('CartStore, the checkout operations', () => {
         { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
         { provide: UiNotices, useValue: { presentToast: (message: string, kind: string) => told.push(`${kind} ${message}`) } },
         { provide: PushPlatform, useValue: {} },
-        { provide: AttributionPlatform, useValue: { logEvent: (name: string, values: Record<string, unknown>) => Promise.resolve(void told.push(`event ${name} ${values['af_price']}`)) } },
+        {
+          provide: AttributionPlatform,
+          useValue: {
+            logEvent: (name: string, values: Record<string, unknown>) =>
+              Promise.resolve(void told.push(`event ${name} ${values['af_price']}`)),
+          },
+        },
       ],
     });
     cart = TestBed.inject(CartStore);
@@ -57,11 +63,20 @@ describe('CartStore, the checkout operations', () => {
     ['stock 5, four units', { estoque: 5 }, 2, 2, null],
     ['stock -1', { estoque: -1 }, 50, 50, null],
     ['no stock field', { estoque: undefined }, 50, 50, null],
-    ['limit 2, one bought before, one in the bag', { usuarios: { limit: 2, customers: [{ customer: 'c1', qtd: 1 }] } }, 1, 0, 'danger Apenas 2 por usuário, Esse produto possui limite de compra por usuário.'],
+    [
+      'limit 2, one bought before, one in the bag',
+      { usuarios: { limit: 2, customers: [{ customer: 'c1', qtd: 1 }] } },
+      1,
+      0,
+      'danger Apenas 2 por usuário, Esse produto possui limite de compra por usuário.',
+    ],
     ['limit 2, nothing bought before', { usuarios: { limit: 2, customers: [{ customer: 'other', qtd: 5 }] } }, 1, 0, null],
   ])('"+" with %s', async (_case, changes, first, second, refusal) => {
     await store.setJson('cliente_data', { _id: 'c1' });
-    const lines = await bag([line('p', 'A', { ...changes, quantidade: first }), ...(second ? [line('p', 'A', { ...changes, quantidade: second })] : [])]);
+    const lines = await bag([
+      line('p', 'A', { ...changes, quantidade: first }),
+      ...(second ? [line('p', 'A', { ...changes, quantidade: second })] : []),
+    ]);
     const next = await cart.addLineUnit(lines, lines[0], 'A');
     if (refusal) {
       expect(next).toBeNull();

@@ -4,8 +4,12 @@ import { sectionAtLine } from './section-tracking';
 import { cardPrice } from './menu-card';
 import { rowPrice } from './menu-row-view';
 
-const product = (id: string, category: string | undefined, prices: ProductRecord['prices'] | undefined, over: Partial<ProductRecord> = {}) =>
-  ({ _id: id, ...(category ? { category: { _id: category } } : {}), ...(prices ? { prices } : {}), ...over }) as ProductRecord;
+const product = (
+  id: string,
+  category: string | undefined,
+  prices: ProductRecord['prices'] | undefined,
+  over: Partial<ProductRecord> = {},
+) => ({ _id: id, ...(category ? { category: { _id: category } } : {}), ...(prices ? { prices } : {}), ...over }) as ProductRecord;
 
 describe('the store menu sections', () => {
   const sections = [
@@ -18,8 +22,16 @@ describe('the store menu sections', () => {
   it.each<[string, ProductRecord[], string[]]>([
     ['none when nothing qualifies', [product('a', 'cervejas', { app: 5 })], ['cervejas', 'gelo', 'vazia']],
     ['only promo', [product('a', 'cervejas', { app: 5, promo: true })], ['promo', 'cervejas', 'gelo', 'vazia']],
-    ['cash and free delivery, no promo', [product('a', 'gelo', { cash: 1 }), product('b', 'gelo', { app: 1 }, { deliveryFree: true })], ['cash', 'delivery_free', 'cervejas', 'gelo', 'vazia']],
-    ['all three from one product', [product('a', 'cervejas', { promo: 1, cash: true }, { deliveryFree: 1 })], ['cash', 'delivery_free', 'promo', 'cervejas', 'gelo', 'vazia']],
+    [
+      'cash and free delivery, no promo',
+      [product('a', 'gelo', { cash: 1 }), product('b', 'gelo', { app: 1 }, { deliveryFree: true })],
+      ['cash', 'delivery_free', 'cervejas', 'gelo', 'vazia'],
+    ],
+    [
+      'all three from one product',
+      [product('a', 'cervejas', { promo: 1, cash: true }, { deliveryFree: 1 })],
+      ['cash', 'delivery_free', 'promo', 'cervejas', 'gelo', 'vazia'],
+    ],
   ])('puts the special sections first: %s', (_case, products, order) => {
     expect(buildMenu(sections, products).cardapioList.map((s) => s._id)).toEqual(order);
   });
@@ -41,7 +53,12 @@ describe('the store menu sections', () => {
     expect(menu.produtos.map((p) => p._id)).toEqual(['a', 'stray', 'b']);
     const byId = Object.fromEntries(menu.cardapioList.map((s) => [s._id, s.products.map((p) => p._id)]));
     expect(byId).toEqual({ cash: ['stray'], promo: ['a'], cervejas: ['a', 'b'], gelo: [], vazia: [] });
-    expect(menu.cardapioList[0]).toMatchObject({ name: 'Comprou, ganhou! 🤑', desc: 'Cashback em produtos selecionados', color: '#35910c', especial: true });
+    expect(menu.cardapioList[0]).toMatchObject({
+      name: 'Comprou, ganhou! 🤑',
+      desc: 'Cashback em produtos selecionados',
+      color: '#35910c',
+      especial: true,
+    });
   });
 
   it('lists each product once per special section however often the menu is built', () => {
@@ -67,11 +84,26 @@ describe('card and row prices', () => {
 
   it.each<[string, ProductRecord, ReturnType<typeof cardPrice>, string | null]>([
     ['a plain price', product('p', 'c', { app: 9.9, promo: false }), { kind: 'plain', price: 'R$\u00a09,90' }, 'R$\u00a09,90'],
-    ['a starting price', product('p', 'c', { app: 0, promo: 0 }, { add: base }), { kind: 'from', price: 'R$\u00a08,50' }, ' A partir de R$\u00a08,50'],
+    [
+      'a starting price',
+      product('p', 'c', { app: 0, promo: 0 }, { add: base }),
+      { kind: 'from', price: 'R$\u00a08,50' },
+      ' A partir de R$\u00a08,50',
+    ],
     ['no base group to price it', product('p', 'c', { app: 0, promo: false }), null, null],
-    ['a promotion', product('p', 'c', { app: 10, appPromo: 8, promo: true }), { kind: 'promo', price: 'R$\u00a08,00', discount: '20%', old: 'R$\u00a010,00' }, null],
+    [
+      'a promotion',
+      product('p', 'c', { app: 10, appPromo: 8, promo: true }),
+      { kind: 'promo', price: 'R$\u00a08,00', discount: '20%', old: 'R$\u00a010,00' },
+      null,
+    ],
     ['no promo flag at all on the card', product('p', 'c', { app: 10 }), null, 'R$\u00a010,00'],
-    ['cashback: the card keeps its price, the row shows none', product('p', 'c', { app: 10, promo: false, cash: true }), { kind: 'plain', price: 'R$\u00a010,00' }, null],
+    [
+      'cashback: the card keeps its price, the row shows none',
+      product('p', 'c', { app: 10, promo: false, cash: true }),
+      { kind: 'plain', price: 'R$\u00a010,00' },
+      null,
+    ],
     ['cashback without a promo flag: no price block on the card', product('p', 'c', { app: 10, cash: 1 }), null, null],
     ['cashback without a promo flag, priced by its base group', product('p', 'c', { app: 0, cash: true }, { add: base }), null, null],
   ])('%s', (_case, p, card, row) => {

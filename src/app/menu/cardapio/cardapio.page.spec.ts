@@ -16,10 +16,14 @@ import { CardapioPage } from './cardapio.page';
 import { SCROLL_BACK_DELAY_MS } from './menu-chip-scroll';
 
 const STORE = { _id: 's 1', name: 'Adega', category: 'cat-1', statusOpen: true, min: 20, deliveryTime: '3' };
-const PRODUCTS = { products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] } };
+const PRODUCTS = {
+  products: { docs: [{ _id: 'p1', name: 'Vinho', category: { _id: 'vinhos' }, prices: { app: 30, promo: true, appPromo: 25 } }] },
+};
 const SECTIONS = { products: { docs: [{ _id: 'vinhos', name: 'Vinhos' }] } };
 
-async function setUp(options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: AlertChoice } = {}) {
+async function setUp(
+  options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: AlertChoice } = {},
+) {
   const storage = new MemoryKeyValuePlatform(options.values ?? {});
   let failures = options.productFailures ?? 0;
   let storeFailures = options.storeFailures ?? 0;
@@ -105,7 +109,9 @@ describe('CardapioPage', () => {
     harness.detectChanges();
     const root = harness.routeNativeElement!;
     // A menu that could not be read is not a store without products.
-    expect(root.querySelector('[data-testid="menu-failed"]')?.textContent?.includes('Não foi possível carregar. Tente novamente.') ?? false).toBe(failed);
+    expect(
+      root.querySelector('[data-testid="menu-failed"]')?.textContent?.includes('Não foi possível carregar. Tente novamente.') ?? false,
+    ).toBe(failed);
     expect(root.querySelector('[data-testid="menu-empty"]')).toBeNull();
     expect(root.querySelector('[data-testid="list-skeleton"]')).toBeNull();
     expect(root.querySelectorAll('app-menu-row').length).toBe(failed ? 0 : 1);
@@ -183,7 +189,8 @@ describe('CardapioPage', () => {
     await page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(1000);
     harness.detectChanges();
-    const content = harness.fixture.debugElement.query((node) => node.componentInstance instanceof IonContent)?.componentInstance as IonContent;
+    const content = harness.fixture.debugElement.query((node) => node.componentInstance instanceof IonContent)
+      ?.componentInstance as IonContent;
     const scrollBy = vi.spyOn(content, 'scrollByPoint').mockResolvedValue(undefined);
     vi.spyOn(content, 'scrollToPoint').mockResolvedValue(undefined);
     const intoView = vi.mocked(Element.prototype.scrollIntoView);

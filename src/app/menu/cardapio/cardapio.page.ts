@@ -137,7 +137,9 @@ export class CardapioPage implements OnDestroy {
   });
   protected readonly cartVisible = computed(() => this.cartSummary().total_carrinho > 0 && this.cartSummary().carrinho_res !== '');
   protected readonly banner = computed(() => imageUrl('storeBanner', this.restaurante()?.fileNameBanner));
-  protected readonly categoryName = computed(() => this.menuStore.get_categoria(categoryIdOf(this.restaurante() ?? { _id: '' }), 'name') ?? '');
+  protected readonly categoryName = computed(
+    () => this.menuStore.get_categoria(categoryIdOf(this.restaurante() ?? { _id: '' }), 'name') ?? '',
+  );
   protected readonly minimumLine = computed(() => {
     const store = this.restaurante();
     return ` Mínimo ${formatReais(store?.min)} · ${timeConvert(store?.deliveryTime) ?? ''}`;

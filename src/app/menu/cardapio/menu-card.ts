@@ -56,7 +56,9 @@ export const MENU_MAX_DAYS = 3;
           }
         </span>
       } @else if (cashback()) {
-        <span class="prices"><span class="pill cash">{{ product().prices?.appCash }}% de volta</span></span>
+        <span class="prices"
+          ><span class="pill cash">{{ product().prices?.appCash }}% de volta</span></span
+        >
       }
       <strong class="name">{{ name() }}</strong>
     </button>
@@ -97,9 +99,7 @@ export class MenuCard {
 }
 
 export type CardPrice =
-  | { kind: 'plain'; price: string }
-  | { kind: 'from'; price: string }
-  | { kind: 'promo'; price: string; discount: string; old: string };
+  { kind: 'plain'; price: string } | { kind: 'from'; price: string } | { kind: 'promo'; price: string; discount: string; old: string };
 
 /**
  * The card's price block. Without a promotion: the price, or " A partir de " and the lowest
@@ -111,7 +111,12 @@ export function cardPrice(product: ProductRecord): CardPrice | null {
   const prices = product.prices ?? {};
   const promo = prices.promo;
   if (flagIs(promo, 1)) {
-    return { kind: 'promo', price: formatReais(prices.appPromo), discount: porcentagemPreco(prices.appPromo, prices.app), old: formatReais(prices.app) };
+    return {
+      kind: 'promo',
+      price: formatReais(prices.appPromo),
+      discount: porcentagemPreco(prices.appPromo, prices.app),
+      old: formatReais(prices.app),
+    };
   }
   if (!flagIs(promo, 0)) return null;
   const app = Number(prices.app);

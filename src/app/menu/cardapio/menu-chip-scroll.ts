@@ -124,7 +124,14 @@ export class MenuChipScroll {
     this.parts.nearView.holdFor(HEADING_SCROLL_MS);
     this.scrollToHeading(id);
     // The heading then rests below the fixed strip instead of under it.
-    this.later(SCROLL_BACK_DELAY_MS, () => void this.parts.content()?.scrollByPoint(0, -SCROLL_BACK_PX, SCROLL_BACK_MS).catch(() => undefined));
+    this.later(
+      SCROLL_BACK_DELAY_MS,
+      () =>
+        void this.parts
+          .content()
+          ?.scrollByPoint(0, -SCROLL_BACK_PX, SCROLL_BACK_MS)
+          .catch(() => undefined),
+    );
   }
 
   /**
@@ -136,7 +143,10 @@ export class MenuChipScroll {
     const scroller = this.scrollElement;
     if (!heading || !scroller) return;
     const top = heading.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    void this.parts.content()?.scrollToPoint(0, top, HEADING_SCROLL_MS).catch(() => undefined);
+    void this.parts
+      .content()
+      ?.scrollToPoint(0, top, HEADING_SCROLL_MS)
+      .catch(() => undefined);
   }
 
   private fixedChip(id: string): HTMLElement | undefined {

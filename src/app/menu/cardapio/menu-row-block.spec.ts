@@ -4,7 +4,10 @@ import { ProductRecord } from '../../shared/records/product-record';
 import { NearView } from '../../shared/windowing/near-view';
 import { MenuRowBlock } from './menu-row-block';
 
-const products = Array.from({ length: 7 }, (_, index) => ({ _id: `p${index}`, name: `Produto ${index}`, prices: { app: 5 } }) as ProductRecord);
+const products = Array.from(
+  { length: 7 },
+  (_, index) => ({ _id: `p${index}`, name: `Produto ${index}`, prices: { app: 5 } }) as ProductRecord,
+);
 
 @Component({
   imports: [MenuRowBlock],

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Renderer2, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  Renderer2,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { ProductRecord } from '../../shared/records/product-record';

@@ -13,8 +13,12 @@ describe('store information', () => {
       { start: at('08:00'), end: at('12:00') },
       { start: at('14:00'), end: at('18:00') },
     ];
-    expect(openingRows([[], monday, [], [], [], [], []])).toEqual([{ day: 'Segunda', lines: ['De: 08:00 até 12:00', 'De: 14:00 até 18:00'] }]);
-    expect(openingRows([[], [], [], [], [], [], [{ start: at('09:00'), end: at('10:30') }], [{ start: at('01:00'), end: at('02:00') }]])).toEqual([
+    expect(openingRows([[], monday, [], [], [], [], []])).toEqual([
+      { day: 'Segunda', lines: ['De: 08:00 até 12:00', 'De: 14:00 até 18:00'] },
+    ]);
+    expect(
+      openingRows([[], [], [], [], [], [], [{ start: at('09:00'), end: at('10:30') }], [{ start: at('01:00'), end: at('02:00') }]]),
+    ).toEqual([
       { day: 'Sabado', lines: ['De: 09:00 até 10:30'] },
       { day: '', lines: ['De: 01:00 até 02:00'] },
     ]);

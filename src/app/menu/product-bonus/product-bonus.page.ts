@@ -18,9 +18,21 @@ interface BenefitRow {
 }
 
 const ROWS: readonly BenefitRow[] = [
-  { flag: 'frete', label: 'Entrega grátis', text: 'Esse produto possui o benefício de entrega grátis para você economizar no seu pedido e aproveitar.' },
-  { flag: 'coupon', label: 'Cupom não permitido', text: 'Esse produto, por ser promocional, não é permitido o uso de cupons de descontos.' },
-  { flag: 'limit', label: 'Limitado por usuário', text: 'Esse produto possui um limite máximo de uso por usuário / CPF cadastrado no aplicativo.' },
+  {
+    flag: 'frete',
+    label: 'Entrega grátis',
+    text: 'Esse produto possui o benefício de entrega grátis para você economizar no seu pedido e aproveitar.',
+  },
+  {
+    flag: 'coupon',
+    label: 'Cupom não permitido',
+    text: 'Esse produto, por ser promocional, não é permitido o uso de cupons de descontos.',
+  },
+  {
+    flag: 'limit',
+    label: 'Limitado por usuário',
+    text: 'Esse produto possui um limite máximo de uso por usuário / CPF cadastrado no aplicativo.',
+  },
   {
     flag: 'first',
     label: 'Primeira compra',
@@ -42,9 +54,19 @@ export function productBenefitRows(tags: ProductBenefitTags | null | undefined):
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .row { padding: 8px 0; text-align: left; }
-      .row strong { display: block; margin-bottom: 4px; }
-      .row p { margin: 0; color: #555; line-height: 1.4; }
+      .row {
+        padding: 8px 0;
+        text-align: left;
+      }
+      .row strong {
+        display: block;
+        margin-bottom: 4px;
+      }
+      .row p {
+        margin: 0;
+        color: #555;
+        line-height: 1.4;
+      }
     `,
   ],
   template: `

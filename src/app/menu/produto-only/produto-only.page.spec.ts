@@ -11,11 +11,32 @@ import { AlertChoice, UiNotices } from '../../shared/notices/ui-notices';
 import { ProductRecord } from '../../shared/records/product-record';
 import { ProdutoOnlyPage } from './produto-only.page';
 
-const water: ProductRecord = { _id: 'agua', name: 'Água', restaurant: { _id: 's1' }, prices: { app: 5, appPromo: 3, promo: true }, estoque: 1, coupon: false };
-const earlier = { id: 'gelo', restaurante: 's1', quantidade: 1, preco: 2, promo: true, estoque: 3, cupom: false, usuarios: { limit: 2 }, deliveryFree: true, firstRequest: true };
+const water: ProductRecord = {
+  _id: 'agua',
+  name: 'Água',
+  restaurant: { _id: 's1' },
+  prices: { app: 5, appPromo: 3, promo: true },
+  estoque: 1,
+  coupon: false,
+};
+const earlier = {
+  id: 'gelo',
+  restaurante: 's1',
+  quantidade: 1,
+  preco: 2,
+  promo: true,
+  estoque: 3,
+  cupom: false,
+  usuarios: { limit: 2 },
+  deliveryFree: true,
+  firstRequest: true,
+};
 
 function setUp(storeCheck: Record<string, unknown> | BackendError = { restaurants: { statusOpen: true } }, bag: unknown[] = [earlier]) {
-  const storage = new MemoryKeyValuePlatform({ carrinho: JSON.stringify(bag), restaurante: JSON.stringify({ _id: 's1', name: 'Gelo & Cia' }) });
+  const storage = new MemoryKeyValuePlatform({
+    carrinho: JSON.stringify(bag),
+    restaurante: JSON.stringify({ _id: 's1', name: 'Gelo & Cia' }),
+  });
   const alerts: string[] = [];
   /** The answers the other-store question gets, one per asking. */
   const choices: AlertChoice[] = [];
@@ -77,7 +98,10 @@ describe('ProdutoOnlyPage', () => {
 
     await Promise.all([page.addcart(), page.addcart(), page.addcart()]);
     expect(backend.get.mock.calls.filter((call) => call[0] === '/restaurant/s1')).toHaveLength(1);
-    expect(await lines(storage)).toEqual([earlier, expect.objectContaining({ id: 'agua', precoOriginal: 3, quantidade: 2, preco: 6, restaurante: 's1', cupom: false })]);
+    expect(await lines(storage)).toEqual([
+      earlier,
+      expect.objectContaining({ id: 'agua', precoOriginal: 3, quantidade: 2, preco: 6, restaurante: 's1', cupom: false }),
+    ]);
     expect('obs' in (await lines(storage))[1]).toBe(false);
     expect(await storage.get('reload')).toBe('true');
     expect(tags[0]).toMatchObject({ product_name: 'Gelo & Cia' });
@@ -101,7 +125,7 @@ describe('ProdutoOnlyPage', () => {
     ['a dismissal at entry leaves the sheet open; a dismissal at the add adds nothing', ['dismiss', 'dismiss'], false, ['x']],
     ['a dismissal at entry, then "Confirmar" at the add: a bag of this one line', ['dismiss', 'confirm'], true, ['agua']],
     ['a dismissal at entry, then "Cancelar" at the add closes the sheet', ['dismiss', 'cancel'], true, ['x']],
-  ])('with another store\'s lines in the bag: %s', async (_case, answers, closed, ids) => {
+  ])("with another store's lines in the bag: %s", async (_case, answers, closed, ids) => {
     const { page, storage, nav, choices } = setUp(undefined, [{ id: 'x', restaurante: 's2', quantidade: 1, preco: 5 }]);
     choices.push(...answers);
     page.id = 'agua';

@@ -40,12 +40,42 @@ describe('get_total', () => {
       1,
       1000,
     ],
-    ['a prop mean rounded once to the centavo', { _id: 'p', prices: { app: 0 }, add: [group('A', 'prop', [item('a', 10), item('b', 0.01)])] }, { a: 1, b: 1 }, 1, 501],
-    ['a group of another type choosing but charging nothing', { _id: 'p', prices: { app: 7 }, add: [group('Brinde', 'gift', [item('g', 3)])] }, { g: 1 }, 1, 700],
-    ['a group whose type names an object property', { _id: 'p', prices: { app: 7 }, add: [group('X', 'toString', [item('x', 3)])] }, { x: 1 }, 1, 700],
+    [
+      'a prop mean rounded once to the centavo',
+      { _id: 'p', prices: { app: 0 }, add: [group('A', 'prop', [item('a', 10), item('b', 0.01)])] },
+      { a: 1, b: 1 },
+      1,
+      501,
+    ],
+    [
+      'a group of another type choosing but charging nothing',
+      { _id: 'p', prices: { app: 7 }, add: [group('Brinde', 'gift', [item('g', 3)])] },
+      { g: 1 },
+      1,
+      700,
+    ],
+    [
+      'a group whose type names an object property',
+      { _id: 'p', prices: { app: 7 }, add: [group('X', 'toString', [item('x', 3)])] },
+      { x: 1 },
+      1,
+      700,
+    ],
     ['a promotion with appPromo 0', { _id: 'p', prices: { app: 9, appPromo: 0, promo: true } }, {}, 1, 0],
-    ['a promotion with complements', { _id: 'p', prices: { app: 9, appPromo: 6.5, promo: true }, add: [group('E', 'normal', [item('e', 1.25)])] }, { e: 2 }, 3, 2700],
-    ['the quantity multiplying base and complements', { _id: 'p', prices: { app: 4.1 }, add: [group('E', 'normal', [item('e', 0.3)])] }, { e: 1 }, 3, 1320],
+    [
+      'a promotion with complements',
+      { _id: 'p', prices: { app: 9, appPromo: 6.5, promo: true }, add: [group('E', 'normal', [item('e', 1.25)])] },
+      { e: 2 },
+      3,
+      2700,
+    ],
+    [
+      'the quantity multiplying base and complements',
+      { _id: 'p', prices: { app: 4.1 }, add: [group('E', 'normal', [item('e', 0.3)])] },
+      { e: 1 },
+      3,
+      1320,
+    ],
   ])('prices %s', (_case, product, units, quantidade, centavos) => {
     const { groups, items } = choose(product, units);
     expect(get_total(groups, items, basePriceOf(product), quantidade).total).toBe(centavos);
@@ -54,13 +84,30 @@ describe('get_total', () => {
   it('writes the unit price once and the line total as unit × quantity', () => {
     const { groups, items } = choose(worked, { M4: 1, M6: 1, B5: 2, N1: 3, P8: 1, P4: 1 });
     const price = get_total(groups, items, basePriceOf(worked), 2);
-    const line = sheetLine(worked, 's1', { total: price.total, quantidade: 2, adicionais: price.chosenGroups, adicionais_variados: price.chosenItems });
+    const line = sheetLine(worked, 's1', {
+      total: price.total,
+      quantidade: 2,
+      adicionais: price.chosenGroups,
+      adicionais_variados: price.chosenItems,
+    });
     expect(line).toMatchObject({ precoOriginal: 29, quantidade: 2, preco: 58, restaurante: 's1', tipo: 3, desconto: 0 });
     expect(line.adicionais).toEqual([
-      { desc: 'Tamanho', itens: [{ desc: 'M4', price: 4, qnt: 1 }, { desc: 'M6', price: 6, qnt: 1 }] },
+      {
+        desc: 'Tamanho',
+        itens: [
+          { desc: 'M4', price: 4, qnt: 1 },
+          { desc: 'M6', price: 6, qnt: 1 },
+        ],
+      },
       { desc: 'Borda', itens: [{ desc: 'B5', price: 5, qnt: 2 }] },
       { desc: 'Extras', itens: [{ desc: 'N1', price: 1, qnt: 3 }] },
-      { desc: 'Sabores', itens: [{ desc: 'P8', price: 8, qnt: 1 }, { desc: 'P4', price: 4, qnt: 1 }] },
+      {
+        desc: 'Sabores',
+        itens: [
+          { desc: 'P8', price: 8, qnt: 1 },
+          { desc: 'P4', price: 4, qnt: 1 },
+        ],
+      },
     ]);
     expect(line.adicionais_variados.map((chosen) => [chosen.id, chosen.grupo, chosen.quantidade])).toEqual([
       [6, 1, 1],

@@ -30,7 +30,13 @@ export function sheetChoices(product: ProductRecord): SheetChoices {
   for (const group of product.add ?? []) {
     if (group.status !== 'A') continue;
     const numero = groups.length + 1;
-    groups.push({ numero, desc: group.desc ?? '', min: Number(group.min) || 0, max: Number(group.max) || 0, type: String(group.type ?? '') });
+    groups.push({
+      numero,
+      desc: group.desc ?? '',
+      min: Number(group.min) || 0,
+      max: Number(group.max) || 0,
+      type: String(group.type ?? ''),
+    });
     for (const item of group.itens ?? []) {
       if (item.status !== 'A') continue;
       items.push({ id: next++, desc: item.desc ?? '', price: Number(item.price) || 0, obs: item.obs ?? '', grupo: numero, quantidade: 0 });
@@ -83,7 +89,11 @@ export interface SheetPrice {
 export function get_total(groups: readonly SheetGroup[], items: readonly SheetItem[], basePrice: Centavos, quantidade: number): SheetPrice {
   const typeOf = new Map(groups.map((group) => [group.numero, group.type]));
   const chosenItems = items.filter((item) => item.quantidade > 0).map((item) => ({ ...item }));
-  const charged = chosenItems.map((item) => ({ type: typeOf.get(item.grupo) ?? '', price: toCentavos(item.price), units: item.quantidade }));
+  const charged = chosenItems.map((item) => ({
+    type: typeOf.get(item.grupo) ?? '',
+    price: toCentavos(item.price),
+    units: item.quantidade,
+  }));
   const total = (complementCharge(charged) + basePrice) * quantidade;
   return { total, chosenItems, chosenGroups: chosenGroupsOf(groups, chosenItems) };
 }
@@ -92,7 +102,9 @@ function chosenGroupsOf(groups: readonly SheetGroup[], chosen: readonly SheetIte
   return groups
     .map((group) => ({
       desc: group.desc,
-      itens: chosen.filter((item) => item.grupo === group.numero).map((item) => ({ desc: item.desc, price: item.price, qnt: item.quantidade })),
+      itens: chosen
+        .filter((item) => item.grupo === group.numero)
+        .map((item) => ({ desc: item.desc, price: item.price, qnt: item.quantidade })),
     }))
     .filter((group) => group.itens.length > 0);
 }

@@ -110,7 +110,11 @@ describe('ProdutoPage', () => {
   });
 
   it.each([
-    ['a cashback product on promotion: its promotional price', { app: 59.9, appPromo: 49.9, promo: true, cash: true, appCash: 10 }, 'R$\u00a049,90'],
+    [
+      'a cashback product on promotion: its promotional price',
+      { app: 59.9, appPromo: 49.9, promo: true, cash: true, appCash: 10 },
+      'R$\u00a049,90',
+    ],
     ['a cashback product: its price', { app: 14.9, appPromo: 0, promo: false, cash: true, appCash: 5 }, 'R$\u00a014,90'],
   ])('shows %s beside the cashback tag', async (_case, prices, shown) => {
     const { fixture, page } = setUp({ '/product/kit': { product: { ...kit, add: [], prices } } });
@@ -122,7 +126,11 @@ describe('ProdutoPage', () => {
   });
 
   it('refuses a short group after the store check, then writes one full line of the chosen quantity', async () => {
-    const { fixture, page, storage, backend, told, events, tags, nav } = setUp({ '/product/kit': { product: kit }, '/restaurant-app/s1': open, '/restaurant/s1': open });
+    const { fixture, page, storage, backend, told, events, tags, nav } = setUp({
+      '/product/kit': { product: kit },
+      '/restaurant-app/s1': open,
+      '/restaurant/s1': open,
+    });
     page.id = 'kit';
     page.res = 's1';
     await page.ionViewWillEnter();
@@ -193,12 +201,15 @@ describe('ProdutoPage', () => {
     expect(backend.get).not.toHaveBeenCalledWith('/restaurant/s1', expect.anything());
   });
 
-  describe('with another store\'s lines in the bag', () => {
+  describe("with another store's lines in the bag", () => {
     const other = JSON.stringify([{ id: 'x', restaurante: 's2', quantidade: 1, preco: 5 }]);
     const ask = 'ask Você tem itens no carrinho de outro estabelecimento.';
 
     async function enter(first: AlertChoice) {
-      const set = setUp({ '/product/kit': { product: { ...kit, add: [] } }, '/restaurant-app/s1': open, '/restaurant/s1': open }, { carrinho: other });
+      const set = setUp(
+        { '/product/kit': { product: { ...kit, add: [] } }, '/restaurant-app/s1': open, '/restaurant/s1': open },
+        { carrinho: other },
+      );
       set.choices.push(first);
       set.page.id = 'kit';
       set.page.res = 's1';

@@ -247,7 +247,12 @@ export class ProdutoPage implements OnDestroy {
     }
     if (!open || !this.checkcomplementos_minimo()) return;
     const { total, chosenGroups, chosenItems } = this.price();
-    const line = sheetLine(product, storeId, { total, quantidade: this.quantidade(), adicionais: chosenGroups, adicionais_variados: chosenItems });
+    const line = sheetLine(product, storeId, {
+      total,
+      quantidade: this.quantidade(),
+      adicionais: chosenGroups,
+      adicionais_variados: chosenItems,
+    });
     await this.bag.append(line, taken);
     void this.attribution.logEvent('af_add_to_cart', { af_price: line.preco, af_content_type: line.nome }).catch(() => undefined);
     void this.close();
@@ -264,7 +269,6 @@ export class ProdutoPage implements OnDestroy {
     const record = await refreshStoredStore(this.backend, this.store, storeId);
     if (record) this.storeRecord.set(asStore(record));
   }
-
 
   protected money(reais: number): string {
     return formatReais(reais);

@@ -34,7 +34,12 @@ describe('quantity bounds of the product sheet', () => {
   it.each<[string, ProductRecord, number, string | null]>([
     ['the bag holds the whole stock', { _id: 'p', estoque: 3 }, 3, 'Restam apenas 3 unidades desse produto disponível.'],
     ['the bag holds less', { _id: 'p', estoque: 3 }, 2, null],
-    ['limit 0 refuses every add', { _id: 'p', maxUsers: { limit: 0 } }, 0, 'Apenas 0 por usuário. Esse produto possui limite de compra por usuário.'],
+    [
+      'limit 0 refuses every add',
+      { _id: 'p', maxUsers: { limit: 0 } },
+      0,
+      'Apenas 0 por usuário. Esse produto possui limite de compra por usuário.',
+    ],
   ])('the add when %s', (_case, product, bag, refusal) => {
     expect(addRefusal(product, bag, null)).toBe(refusal);
   });

@@ -14,15 +14,43 @@ import { limitName, meanText, ratingsOf, starCount, StoreRating } from './rating
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .head { text-align: center; }
-      .mean { font-size: 48px; font-weight: 700; }
-      .stars { color: var(--ion-color-danger, #ffcc07); }
-      .count { color: var(--app-muted-text); }
-      .row { display: flex; gap: 10px; align-items: center; padding: 8px 0; }
-      .row img { width: 40px; height: 40px; border-radius: 50%; }
-      .row .body { flex: 1; }
-      .line { display: flex; justify-content: space-between; color: var(--app-muted-text); font-size: 13px; }
-      .none { text-align: center; color: var(--app-muted-text); }
+      .head {
+        text-align: center;
+      }
+      .mean {
+        font-size: 48px;
+        font-weight: 700;
+      }
+      .stars {
+        color: var(--ion-color-danger, #ffcc07);
+      }
+      .count {
+        color: var(--app-muted-text);
+      }
+      .row {
+        display: flex;
+        gap: 10px;
+        align-items: center;
+        padding: 8px 0;
+      }
+      .row img {
+        width: 40px;
+        height: 40px;
+        border-radius: 50%;
+      }
+      .row .body {
+        flex: 1;
+      }
+      .line {
+        display: flex;
+        justify-content: space-between;
+        color: var(--app-muted-text);
+        font-size: 13px;
+      }
+      .none {
+        text-align: center;
+        color: var(--app-muted-text);
+      }
     `,
   ],
   template: `

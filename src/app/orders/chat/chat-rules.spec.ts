@@ -13,7 +13,12 @@ describe('the chat', () => {
 
   it('reads the first conversation whole, an empty one as none, and a reply without the list as a failure', () => {
     const withoutId = { message: 'sem id', type: 'res', at: 3 };
-    expect(loadedMessages({ chats: [{ messages: [res('oi'), { bad: 1 }, withoutId, 'x'] }, { messages: [res('x')] }] })).toEqual([res('oi'), { bad: 1 }, withoutId, 'x']);
+    expect(loadedMessages({ chats: [{ messages: [res('oi'), { bad: 1 }, withoutId, 'x'] }, { messages: [res('x')] }] })).toEqual([
+      res('oi'),
+      { bad: 1 },
+      withoutId,
+      'x',
+    ]);
     expect(loadedMessages({ chats: [] })).toEqual([]);
     expect(loadedMessages({})).toBeNull();
   });

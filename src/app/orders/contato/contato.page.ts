@@ -16,11 +16,30 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
   imports: [IonButton, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonTextarea, IonToolbar],
   providers: [HelpMessageSend, ScreenBackKey],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [`.back { background: none; border: 0; font-size: 22px; padding: 8px; } h1 { display: inline; font-size: 18px; } ion-textarea { border: 1px solid #ddd; border-radius: 8px; }`],
+  styles: [
+    `
+      .back {
+        background: none;
+        border: 0;
+        font-size: 22px;
+        padding: 8px;
+      }
+      h1 {
+        display: inline;
+        font-size: 18px;
+      }
+      ion-textarea {
+        border: 1px solid #ddd;
+        border-radius: 8px;
+      }
+    `,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon aria-hidden="true" name="arrow-back"></ion-icon></button>
+        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')">
+          <ion-icon aria-hidden="true" name="arrow-back"></ion-icon>
+        </button>
         <h1>Indique um estabelecimento</h1>
       </ion-toolbar>
     </ion-header>
@@ -29,7 +48,13 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
         <ion-select-option value="Indicação">Indicação</ion-select-option>
       </ion-select>
       <p>Envie sua mensagem</p>
-      <ion-textarea rows="3" autoGrow="true" placeholder="Deixe seu comentário" [value]="form.msg()" (ionInput)="form.msg.set($any($event).detail.value ?? '')"></ion-textarea>
+      <ion-textarea
+        rows="3"
+        autoGrow="true"
+        placeholder="Deixe seu comentário"
+        [value]="form.msg()"
+        (ionInput)="form.msg.set($any($event).detail.value ?? '')"
+      ></ion-textarea>
       @if (form.enviando()) {
         <ion-button expand="block" disabled="true">Enviando...</ion-button>
       } @else {

@@ -68,7 +68,10 @@ describe('OrderDetailsLive cancellations', () => {
         RealtimeListening,
         { provide: BackendClient, useValue: backend },
         { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
-        { provide: RealtimeSocketPlatform, useValue: { connect: vi.fn(), emit: vi.fn(), on: vi.fn(), off: vi.fn(), onReconnect: vi.fn(), offReconnect: vi.fn() } },
+        {
+          provide: RealtimeSocketPlatform,
+          useValue: { connect: vi.fn(), emit: vi.fn(), on: vi.fn(), off: vi.fn(), onReconnect: vi.fn(), offReconnect: vi.fn() },
+        },
       ],
     });
     await TestBed.inject(KeyValueStore).setJson('requestinfo', stored);

@@ -8,7 +8,15 @@ import { getmethod } from '../shared/order-labels';
 import { orderOfReply, OrderRequest } from '../shared/order-record';
 import { readStoredOrder, storeOrder } from '../shared/order-storage';
 import { RealtimeListening } from '../shared/realtime-listening';
-import { acceptanceCountdown, CountdownView, isUnaccepted, isUnpaid, pixCountdown, UNACCEPTED_MOTIVE, UNPAID_MOTIVE } from './order-countdown';
+import {
+  acceptanceCountdown,
+  CountdownView,
+  isUnaccepted,
+  isUnpaid,
+  pixCountdown,
+  UNACCEPTED_MOTIVE,
+  UNPAID_MOTIVE,
+} from './order-countdown';
 
 const TICK_MS = 1000;
 const REFRESH_MS = 5000;

@@ -76,7 +76,10 @@ describe('OrderRating', () => {
     ['time-out', new BackendError('timeout')],
     ['a refusal', new BackendError('status', 409)],
   ])('tells a failed POST (%s) as a failure, always, and the next tap sends again', async (_case, error) => {
-    const { rating, notices, backend } = await setUp(() => Promise.reject(error), { _id: 'o1', rate: { status: true, stars: 4 } } as OrderRequest);
+    const { rating, notices, backend } = await setUp(() => Promise.reject(error), {
+      _id: 'o1',
+      rate: { status: true, stars: 4 },
+    } as OrderRequest);
     await rating.send();
     expect(alerts(notices)).toEqual(['Erro ao enviar avaliação']);
     expect(rating.avaliando()).toBe(false);

@@ -68,7 +68,13 @@ export class OrderRating {
     const customer = await readSignedInCustomer(this.store);
     if (!order || !customer) return null;
     const message = this.live.obs_s().slice(0, RATING_MAX_LENGTH);
-    const body: RatingSubmission = { restaurant: order.restaurant?._id ?? '', customer: customer._id, message, request: order._id, star: stars };
+    const body: RatingSubmission = {
+      restaurant: order.restaurant?._id ?? '',
+      customer: customer._id,
+      message,
+      request: order._id,
+      star: stars,
+    };
     const post = this.backend.post('/ratings', body);
     const sending: Sending = { post, stars, message };
     this.underWay = sending;

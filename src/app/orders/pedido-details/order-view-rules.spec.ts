@@ -44,7 +44,10 @@ describe('the order timeline', () => {
 
 describe('the payment rows', () => {
   it('shows every amount above zero, and the fee only for a delivery', () => {
-    const full = order({ coupon: { name: 'BEMVINDO' }, prices: { total: 50, delivery: 5, discount: 2.5, wallet: 1, cashback: 0.5, payback: 100, final: 52.5 } });
+    const full = order({
+      coupon: { name: 'BEMVINDO' },
+      prices: { total: 50, delivery: 5, discount: 2.5, wallet: 1, cashback: 0.5, payback: 100, final: 52.5 },
+    });
     expect(paymentRows(full).map((row) => `${row.label}${row.value}`)).toEqual([
       'Cupom BEMVINDO',
       'Forma de pagamento Dinheiro',

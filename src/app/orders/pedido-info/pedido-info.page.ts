@@ -15,13 +15,33 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
   providers: [HelpMessageSend, ScreenBackKey],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
-    `.back { background: none; border: 0; font-size: 22px; padding: 8px; } h1 { display: inline; font-size: 18px; }
-     .grey { color: var(--app-muted-text); } ion-textarea { border: 1px solid #ddd; border-radius: 8px; --min-height: 150px; }`,
+    `
+      .back {
+        background: none;
+        border: 0;
+        font-size: 22px;
+        padding: 8px;
+      }
+      h1 {
+        display: inline;
+        font-size: 18px;
+      }
+      .grey {
+        color: var(--app-muted-text);
+      }
+      ion-textarea {
+        border: 1px solid #ddd;
+        border-radius: 8px;
+        --min-height: 150px;
+      }
+    `,
   ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon aria-hidden="true" name="arrow-back"></ion-icon></button>
+        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')">
+          <ion-icon aria-hidden="true" name="arrow-back"></ion-icon>
+        </button>
         <h1>Sugerir estabelecimento</h1>
       </ion-toolbar>
     </ion-header>
@@ -29,7 +49,11 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
       <p>Sua indicação é muito importante para o crescimento na cidade.</p>
       <p class="grey">A minha missão é oferecer um serviço cada vez melhor, posso contar contigo?!</p>
       <p>Sua indicação:</p>
-      <ion-textarea placeholder="Escreva sua indicação" [value]="form.msg()" (ionInput)="form.msg.set($any($event).detail.value ?? '')"></ion-textarea>
+      <ion-textarea
+        placeholder="Escreva sua indicação"
+        [value]="form.msg()"
+        (ionInput)="form.msg.set($any($event).detail.value ?? '')"
+      ></ion-textarea>
       @if (form.enviando()) {
         <ion-button expand="full" disabled="true">Enviando...</ion-button>
       } @else {

@@ -5,7 +5,13 @@ const order = (_id: string, status: string, typeDelivery = 1): OrderRequest => (
 
 describe('the orders list', () => {
   it('reverses the reply, then splits it into the two tabs', () => {
-    const shown = shownOrders([order('A', 'success'), order('B', 'not_pay'), order('C', 'canceled'), order('D', 'preparing'), order('E', 'odd')])!;
+    const shown = shownOrders([
+      order('A', 'success'),
+      order('B', 'not_pay'),
+      order('C', 'canceled'),
+      order('D', 'preparing'),
+      order('E', 'odd'),
+    ])!;
     expect(inProgressTab(shown).map((entry) => entry._id)).toEqual(['E', 'D', 'B']);
     expect(historyTab(shown).map((entry) => entry._id)).toEqual(['C', 'A']);
   });

@@ -115,7 +115,9 @@ export class PedidosPage implements OnDestroy {
       return;
     }
     try {
-      const reply = await this.backend.get(apiPath`/requests-user-limit/${this.myaccount._id}/${this.limit}`, { timeoutMs: LIST_TIMEOUT_MS });
+      const reply = await this.backend.get(apiPath`/requests-user-limit/${this.myaccount._id}/${this.limit}`, {
+        timeoutMs: LIST_TIMEOUT_MS,
+      });
       const orders = shownOrders(reply['requests']);
       if (orders) {
         this.menuarray.set(orders);

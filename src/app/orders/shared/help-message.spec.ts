@@ -9,6 +9,10 @@ describe('the suggestion message', () => {
       message: '  ',
       whatsapp: '67991234567',
     });
-    expect(helpMessage({ _id: 'c1', name: 'Marina' }, 'Adega X')).toEqual({ name: 'Marina', subject: 'Sugerir estabelecimento', message: 'Adega X' });
+    expect(helpMessage({ _id: 'c1', name: 'Marina' }, 'Adega X')).toEqual({
+      name: 'Marina',
+      subject: 'Sugerir estabelecimento',
+      message: 'Adega X',
+    });
   });
 });

@@ -23,7 +23,12 @@ export function helpMessage(customer: CustomerRecord, message: string): HelpMess
   const name = text(customer.name);
   const email = text(customer.email);
   const whatsapp = text(customer.tel);
-  return { ...(name !== undefined ? { name } : {}), ...(email !== undefined ? { email } : {}), ...body, ...(whatsapp !== undefined ? { whatsapp } : {}) };
+  return {
+    ...(name !== undefined ? { name } : {}),
+    ...(email !== undefined ? { email } : {}),
+    ...body,
+    ...(whatsapp !== undefined ? { whatsapp } : {}),
+  };
 }
 
 /** The send of both suggestion forms: one at a time; a failure frees the button and says so. */

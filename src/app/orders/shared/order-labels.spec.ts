@@ -66,7 +66,10 @@ describe('order records', () => {
   });
 
   it('never keeps card data or the payer CPF', () => {
-    const order = { _id: 'a1', onlinePay: { pix: { status: 'not_pay', token: 'code', cpf: '12345678909' }, cc: { number: '4111111111111111', cvv: '123' } } };
+    const order = {
+      _id: 'a1',
+      onlinePay: { pix: { status: 'not_pay', token: 'code', cpf: '12345678909' }, cc: { number: '4111111111111111', cvv: '123' } },
+    };
     expect(storableOrder(order)).toEqual({ _id: 'a1', onlinePay: { pix: { status: 'not_pay', token: 'code' } } });
     expect(order.onlinePay.cc.number).toBe('4111111111111111');
   });

@@ -56,7 +56,15 @@ export interface OrderRequest {
   typeDelivery?: number;
   restaurant?: OrderStore;
   products?: OrderProduct[];
-  prices?: { total?: number; delivery?: number; discount?: number | null; wallet?: number; cashback?: number; payback?: number | null; final?: number };
+  prices?: {
+    total?: number;
+    delivery?: number;
+    discount?: number | null;
+    wallet?: number;
+    cashback?: number;
+    payback?: number | null;
+    final?: number;
+  };
   onlinePay?: { pix?: PixOnlinePayment; [field: string]: unknown };
   statusPIX?: string;
   timeStatus?: StatusEntry[];

@@ -16,7 +16,12 @@ describe('RealtimeListening', () => {
     TestBed.configureTestingModule({ providers: [RealtimeListening, { provide: RealtimeSocketPlatform, useValue: socket }] });
     const listening = TestBed.inject(RealtimeListening);
     const readAgain = vi.fn();
-    listening.start('cust-1', 'getRequestUser', () => undefined, () => undefined);
+    listening.start(
+      'cust-1',
+      'getRequestUser',
+      () => undefined,
+      () => undefined,
+    );
     listening.start('cust-1', 'getRequestUser', () => undefined, readAgain);
     expect(backs.size).toBe(1);
 

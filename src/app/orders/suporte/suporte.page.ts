@@ -18,11 +18,26 @@ import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
   imports: [IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar],
   providers: [ScreenBackKey],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [`.back { background: none; border: 0; font-size: 22px; padding: 8px; } h1 { display: inline; font-size: 18px; }`],
+  styles: [
+    `
+      .back {
+        background: none;
+        border: 0;
+        font-size: 22px;
+        padding: 8px;
+      }
+      h1 {
+        display: inline;
+        font-size: 18px;
+      }
+    `,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')"><ion-icon aria-hidden="true" name="arrow-back"></ion-icon></button>
+        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')">
+          <ion-icon aria-hidden="true" name="arrow-back"></ion-icon>
+        </button>
         <h1>Suporte</h1>
       </ion-toolbar>
     </ion-header>
@@ -44,7 +59,8 @@ export class SuportePage extends AccountMenuScreen {
     registerOrderIcons();
     const liveChat = inject(LiveChatPlatform);
     void readSignedInCustomer(inject(KeyValueStore)).then((customer) => {
-      if (customer) liveChat.onLoad(() => liveChat.setAttributes({ name: customer.name ?? '', email: customer.email ?? '' }, () => undefined));
+      if (customer)
+        liveChat.onLoad(() => liveChat.setAttributes({ name: customer.name ?? '', email: customer.email ?? '' }, () => undefined));
     });
   }
 }

@@ -26,9 +26,24 @@ import { CANCEL_WAIT_MS, outcomeText, requestCancellation } from './order-cancel
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      h2 { text-align: center; font-size: 18px; }
-      .scroll { max-height: calc(100vh - 150px); overflow-y: auto; }
-      .cancel { display: flex; align-items: center; gap: 8px; width: 100%; padding: 14px 8px; background: none; border: 0; font-size: 15px; }
+      h2 {
+        text-align: center;
+        font-size: 18px;
+      }
+      .scroll {
+        max-height: calc(100vh - 150px);
+        overflow-y: auto;
+      }
+      .cancel {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        width: 100%;
+        padding: 14px 8px;
+        background: none;
+        border: 0;
+        font-size: 15px;
+      }
     `,
   ],
   template: `

@@ -30,7 +30,9 @@ describe('CapacitorGeolocationPlatform on the web', () => {
 
   it('answers "denied" when the browser refuses the position', async () => {
     Object.defineProperty(navigator, 'geolocation', {
-      value: { getCurrentPosition: (_found: PositionCallback, failed: PositionErrorCallback) => failed({ code: 1 } as GeolocationPositionError) },
+      value: {
+        getCurrentPosition: (_found: PositionCallback, failed: PositionErrorCallback) => failed({ code: 1 } as GeolocationPositionError),
+      },
       configurable: true,
     });
     expect(await platform().requestPermission()).toBe('denied');

@@ -18,7 +18,13 @@ export function drawCityMap(leaflet: Leaflet, map: LeafletMap, city: CityMap): v
   pane.style.zIndex = '350';
   const container = map.getContainer();
   container.classList.add('city-map');
-  const label = (className: string, direction: 'center' | 'right' | 'bottom') => ({ permanent: true, direction, className, interactive: false, opacity: 1 });
+  const label = (className: string, direction: 'center' | 'right' | 'bottom') => ({
+    permanent: true,
+    direction,
+    className,
+    interactive: false,
+    opacity: 1,
+  });
 
   for (const street of city.streets) {
     const path = street.path.map((point): [number, number] => [point.lat, point.lng]);
@@ -30,12 +36,24 @@ export function drawCityMap(leaflet: Leaflet, map: LeafletMap, city: CityMap): v
   }
   for (const place of city.places) {
     leaflet
-      .circleMarker([place.lat, place.lng], { pane: CITY_PANE, radius: 7, color: '#7a5c00', weight: 2, fillColor: '#ffcc07', fillOpacity: 1, interactive: false })
+      .circleMarker([place.lat, place.lng], {
+        pane: CITY_PANE,
+        radius: 7,
+        color: '#7a5c00',
+        weight: 2,
+        fillColor: '#ffcc07',
+        fillOpacity: 1,
+        interactive: false,
+      })
       .bindTooltip(place.name, label('city-label city-place', 'right'))
       .addTo(map);
   }
   for (const district of city.districts) {
-    leaflet.tooltip(label('city-label city-district', 'center')).setLatLng([district.lat, district.lng]).setContent(district.name).addTo(map);
+    leaflet
+      .tooltip(label('city-label city-district', 'center'))
+      .setLatLng([district.lat, district.lng])
+      .setContent(district.name)
+      .addTo(map);
   }
   const showStreetNames = () => container.classList.toggle('city-far', map.getZoom() < STREET_NAMES_FROM_ZOOM);
   map.on('zoomend', showStreetNames);

@@ -53,27 +53,56 @@ describe('LocalMapsPlatform addresses', () => {
   });
 
   it('asks for a route between the two points', async () => {
-    const fetchFn = replying(JSON.stringify({ routes: [{ points: [[1, 2], [3, 4]], distance_m: 900, duration_s: 120 }] }));
+    const fetchFn = replying(
+      JSON.stringify({
+        routes: [
+          {
+            points: [
+              [1, 2],
+              [3, 4],
+            ],
+            distance_m: 900,
+            duration_s: 120,
+          },
+        ],
+      }),
+    );
     TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_FETCH, useValue: fetchFn }] });
 
     const routes = await TestBed.inject(GazetteerClient).directions({ lat: -15.5, lng: -55.1 }, { lat: -15.6, lng: -55.2 });
 
     const url = new URL(String(fetchFn.mock.calls[0][0]));
     expect([url.searchParams.get('from'), url.searchParams.get('to')]).toEqual(['-15.5,-55.1', '-15.6,-55.2']);
-    expect(routes[0].points).toEqual([{ lat: 1, lng: 2 }, { lat: 3, lng: 4 }]);
+    expect(routes[0].points).toEqual([
+      { lat: 1, lng: 2 },
+      { lat: 3, lng: 4 },
+    ]);
   });
 
   it('reads the city map, leaving out what cannot be drawn, and finds nothing on a failure', async () => {
-    const street = { name: 'Rua Bahia', path: [{ lat: -21.1, lng: -54.6 }, { lat: -21.1, lng: -54.59 }] };
+    const street = {
+      name: 'Rua Bahia',
+      path: [
+        { lat: -21.1, lng: -54.6 },
+        { lat: -21.1, lng: -54.59 },
+      ],
+    };
     const fetchFn = replying(
       JSON.stringify({
         streets: [street, { name: 'Sem linha' }, { name: 'Pontos ruins', path: [{ lat: 'x', lng: 1 }] }],
-        places: [{ name: 'Praça', lat: -21.1, lng: -54.6 }, { name: 3, lat: 1, lng: 1 }],
+        places: [
+          { name: 'Praça', lat: -21.1, lng: -54.6 },
+          { name: 3, lat: 1, lng: 1 },
+        ],
         districts: 'none',
       }),
     );
     TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_FETCH, useValue: fetchFn }] });
-    expect(await TestBed.inject(GazetteerClient).cityMap()).toEqual({ streets: [street], places: [{ name: 'Praça', lat: -21.1, lng: -54.6 }], districts: [] });
+    expect(await TestBed.inject(GazetteerClient).cityMap()).toEqual({
+      streets: [street],
+      places: [{ name: 'Praça', lat: -21.1, lng: -54.6 }],
+      districts: [],
+    });
     expect(new URL(String(fetchFn.mock.calls[0][0])).pathname).toMatch(/\/maps\/city$/);
 
     fetchFn.mockImplementation(async () => new Response('<html>502</html>', { status: 502 }));

@@ -6,7 +6,18 @@ import { LocalMapsPlatform } from './local-maps-platform';
 describe('LocalMapsPlatform map', () => {
   it('draws a map without tiles or controls, with markers, drag end and a route', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const route = { routes: [{ points: [[-15.5, -55.1], [-15.6, -55.2]], distance_m: 1, duration_s: 1 }] };
+    const route = {
+      routes: [
+        {
+          points: [
+            [-15.5, -55.1],
+            [-15.6, -55.2],
+          ],
+          distance_m: 1,
+          duration_s: 1,
+        },
+      ],
+    };
     const fetchFn = vi.fn(async () => new Response(JSON.stringify(route)));
     TestBed.configureTestingModule({ providers: [LocalMapsPlatform, { provide: PLATFORM_FETCH, useValue: fetchFn }] });
     const element = document.createElement('div');

@@ -10,7 +10,11 @@ describe('SocketIoRealtimePlatform', () => {
     let release!: (factory: SocketFactory) => void;
     const loading = new Promise<SocketFactory>((resolve) => (release = resolve));
     TestBed.configureTestingModule({
-      providers: [SocketIoRealtimePlatform, { provide: SOCKET_IO_CLIENT, useValue: () => loading }, { provide: REALTIME_AUTH_TOKEN, useValue: async () => 'tok-1' }],
+      providers: [
+        SocketIoRealtimePlatform,
+        { provide: SOCKET_IO_CLIENT, useValue: () => loading },
+        { provide: REALTIME_AUTH_TOKEN, useValue: async () => 'tok-1' },
+      ],
     });
     const realtime = TestBed.inject(SocketIoRealtimePlatform);
     const onStatus = () => undefined;
@@ -41,7 +45,11 @@ describe('SocketIoRealtimePlatform sign-in', () => {
     const io = vi.fn((_url: string, _options: object) => socket as unknown as Socket);
     let token: string | null = null;
     TestBed.configureTestingModule({
-      providers: [SocketIoRealtimePlatform, { provide: SOCKET_IO_CLIENT, useValue: async () => io }, { provide: REALTIME_AUTH_TOKEN, useValue: async () => token }],
+      providers: [
+        SocketIoRealtimePlatform,
+        { provide: SOCKET_IO_CLIENT, useValue: async () => io },
+        { provide: REALTIME_AUTH_TOKEN, useValue: async () => token },
+      ],
     });
     const realtime = TestBed.inject(SocketIoRealtimePlatform);
     realtime.connect();

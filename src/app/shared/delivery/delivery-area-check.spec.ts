@@ -46,7 +46,12 @@ describe('band lookup', () => {
   });
 
   it('walks the bands as given, so an earlier wider band wins', () => {
-    const store = kmStore({ deliveryFeeKm: [{ km: 10, price: 9 }, { km: 5, price: 4 }] });
+    const store = kmStore({
+      deliveryFeeKm: [
+        { km: 10, price: 9 },
+        { km: 5, price: 4 },
+      ],
+    });
     expect(findKmBand(store, metresNorth(3000, STORE_AT))?.price).toBe(9);
   });
 
@@ -78,7 +83,12 @@ describe('the chooser’s delivery check', () => {
     ['distance: beyond the bands', kmStore(), at(9000), false],
     ['distance: no bands at all', kmStore({ deliveryFeeKm: [] }), at(100), false],
     ['distance: inside an excluded area', kmStore({ deliveryRemoved: [boxAround(3000)] }), at(3000), false],
-    ['distance: beyond the bands but in a special area', kmStore({ deliveryEspecial: [{ area: boxAround(9000), price: 12 }] }), at(9000), true],
+    [
+      'distance: beyond the bands but in a special area',
+      kmStore({ deliveryEspecial: [{ area: boxAround(9000), price: 12 }] }),
+      at(9000),
+      true,
+    ],
     [
       'distance: excluded and special at once (special wins)',
       kmStore({ deliveryRemoved: [boxAround(3000)], deliveryEspecial: [{ area: boxAround(3000), price: 12 }] }),
@@ -106,31 +116,67 @@ describe('the checkout’s delivery fee', () => {
     ['a band', {}, { outcome: 'priced', fee: 400 }],
     ['text band values', { location: at(6000) }, { outcome: 'priced', fee: 650 }],
     ['beyond the bands', { location: at(9000) }, { outcome: 'refused' }],
-    ['excluded and special at once (excluded wins)', {
-      store: kmStore({ deliveryRemoved: [boxAround(3000)], deliveryEspecial: [{ area: boxAround(3000), price: 12 }] }),
-    }, { outcome: 'refused' }],
-    ['beyond the bands in a special area', {
-      store: kmStore({ deliveryEspecial: [{ area: boxAround(9000), price: 12.3 }] }),
-      location: at(9000),
-    }, { outcome: 'priced', fee: 1230 }],
+    [
+      'excluded and special at once (excluded wins)',
+      {
+        store: kmStore({ deliveryRemoved: [boxAround(3000)], deliveryEspecial: [{ area: boxAround(3000), price: 12 }] }),
+      },
+      { outcome: 'refused' },
+    ],
+    [
+      'beyond the bands in a special area',
+      {
+        store: kmStore({ deliveryEspecial: [{ area: boxAround(9000), price: 12.3 }] }),
+        location: at(9000),
+      },
+      { outcome: 'priced', fee: 1230 },
+    ],
     ['a free-delivery line beyond the bands', { bagDeliversFree: true, location: at(9000) }, { outcome: 'priced', fee: 0 }],
-    ['a free-delivery store in an excluded area', {
-      store: kmStore({ frete_gratis: '1', deliveryRemoved: [boxAround(3000)] }),
-    }, { outcome: 'priced', fee: 0 }],
+    [
+      'a free-delivery store in an excluded area',
+      {
+        store: kmStore({ frete_gratis: '1', deliveryRemoved: [boxAround(3000)] }),
+      },
+      { outcome: 'priced', fee: 0 },
+    ],
     ['no stored location', { location: null }, { outcome: 'unpriced' }],
     ['district: none chosen', { store: DISTRICT_STORE }, { outcome: 'unpriced' }],
-    ['district: another city is not compared', {
-      store: DISTRICT_STORE,
-      location: { uf: 'SP', subAdministrativeArea: 'Santos' },
-      district: { ...district, deliveryFree: 0 },
-    }, { outcome: 'priced', fee: 600 }],
+    [
+      'district: another city is not compared',
+      {
+        store: DISTRICT_STORE,
+        location: { uf: 'SP', subAdministrativeArea: 'Santos' },
+        district: { ...district, deliveryFree: 0 },
+      },
+      { outcome: 'priced', fee: 600 },
+    ],
     ['district: free from the minimum', { store: DISTRICT_STORE, district, productsTotal: 5000 }, { outcome: 'priced', fee: 0 }],
     ['district: a centavo below the minimum', { store: DISTRICT_STORE, district, productsTotal: 4999 }, { outcome: 'priced', fee: 600 }],
-    ['district: "1" as text', { store: DISTRICT_STORE, district: { ...district, deliveryFree: '1' }, productsTotal: 5000 }, { outcome: 'priced', fee: 0 }],
-    ['district: true', { store: DISTRICT_STORE, district: { ...district, deliveryFree: true }, productsTotal: 5000 }, { outcome: 'priced', fee: 0 }],
-    ['district: true, below the minimum', { store: DISTRICT_STORE, district: { ...district, deliveryFree: true }, productsTotal: 4999 }, { outcome: 'priced', fee: 600 }],
-    ['district: false is not free', { store: DISTRICT_STORE, district: { ...district, deliveryFree: false }, productsTotal: 5000 }, { outcome: 'priced', fee: 600 }],
-    ['district: "0" is not free', { store: DISTRICT_STORE, district: { ...district, deliveryFree: '0' }, productsTotal: 5000 }, { outcome: 'priced', fee: 600 }],
+    [
+      'district: "1" as text',
+      { store: DISTRICT_STORE, district: { ...district, deliveryFree: '1' }, productsTotal: 5000 },
+      { outcome: 'priced', fee: 0 },
+    ],
+    [
+      'district: true',
+      { store: DISTRICT_STORE, district: { ...district, deliveryFree: true }, productsTotal: 5000 },
+      { outcome: 'priced', fee: 0 },
+    ],
+    [
+      'district: true, below the minimum',
+      { store: DISTRICT_STORE, district: { ...district, deliveryFree: true }, productsTotal: 4999 },
+      { outcome: 'priced', fee: 600 },
+    ],
+    [
+      'district: false is not free',
+      { store: DISTRICT_STORE, district: { ...district, deliveryFree: false }, productsTotal: 5000 },
+      { outcome: 'priced', fee: 600 },
+    ],
+    [
+      'district: "0" is not free',
+      { store: DISTRICT_STORE, district: { ...district, deliveryFree: '0' }, productsTotal: 5000 },
+      { outcome: 'priced', fee: 600 },
+    ],
   ])('%s', (_case, fields, fee) => {
     expect(ask(fields as Partial<Parameters<typeof checkoutDeliveryFee>[0]>)).toEqual(fee);
   });

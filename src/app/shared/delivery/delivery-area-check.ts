@@ -27,9 +27,7 @@ export function findKmBand(store: StoreDeliveryFields, point: GeoPoint | null): 
   const from = storePoint(store);
   if (!from || !point) return undefined;
   const km = Number(tenthsOfKm(Number(getDistanceFromLatLonInKm(from, point))));
-  return listOf(store.deliveryFeeKm).find(
-    (band): band is KmFeeBand => isRecord(band) && Number(band['km']) > km,
-  );
+  return listOf(store.deliveryFeeKm).find((band): band is KmFeeBand => isRecord(band) && Number(band['km']) > km);
 }
 
 /** The price of the first special area holding the point, or "na" when none does. */

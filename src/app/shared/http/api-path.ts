@@ -6,10 +6,7 @@
  * send a path holding such a segment, since URL parsers treat "%2E" as a dot too.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (path, text, index) => path + text + (index < values.length ? encodeSegment(String(values[index])) : ''),
-    '',
-  );
+  return strings.reduce((path, text, index) => path + text + (index < values.length ? encodeSegment(String(values[index])) : ''), '');
 }
 
 function encodeSegment(value: string): string {

@@ -17,11 +17,7 @@ describe('BackendClient', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform },
-      ],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: KeyValuePlatform, useClass: MemoryKeyValuePlatform }],
     });
     client = TestBed.inject(BackendClient);
     http = TestBed.inject(HttpTestingController);

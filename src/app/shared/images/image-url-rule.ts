@@ -5,14 +5,7 @@ import { isDotSegment } from '../http/api-path';
 export const DEFAULT_STORE_PICTURE = 'assets/images/logopadraotavuloja.png';
 
 export type PictureKind =
-  | 'product'
-  | 'storeLogoServerFallback'
-  | 'storeLogoLocalFallback'
-  | 'storeBanner'
-  | 'homeBanner'
-  | 'category'
-  | 'olderStore'
-  | 'courier';
+  'product' | 'storeLogoServerFallback' | 'storeLogoLocalFallback' | 'storeBanner' | 'homeBanner' | 'category' | 'olderStore' | 'courier';
 
 function isEmpty(name: string | null | undefined): name is null | undefined | '' {
   return name === null || name === undefined || name === '';

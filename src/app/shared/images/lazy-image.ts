@@ -9,9 +9,18 @@ const LOADED = 'loaded';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      :host { display: block; }
-      img { width: 100%; height: 100%; object-fit: cover; background: var(--lazy-loader) center / 32px no-repeat; }
-      img.loaded { background: none; }
+      :host {
+        display: block;
+      }
+      img {
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        background: var(--lazy-loader) center / 32px no-repeat;
+      }
+      img.loaded {
+        background: none;
+      }
     `,
   ],
   template: `<img

@@ -25,7 +25,8 @@ export function watchPictures(block: HTMLElement, fallback?: string, replaced = 
   };
   const failed = (event: Event) => {
     const img = event.target;
-    if (fallback === undefined || !(img instanceof HTMLImageElement) || img.dataset['fallback'] !== undefined || !img.matches(replaced)) return;
+    if (fallback === undefined || !(img instanceof HTMLImageElement) || img.dataset['fallback'] !== undefined || !img.matches(replaced))
+      return;
     img.dataset['fallback'] = '';
     img.src = fallback;
   };

@@ -14,10 +14,21 @@ import { registerAppIcons } from '../icons/app-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .login-prompt { text-align: center; color: var(--app-muted-text); padding: 32px 24px; }
-      .login-prompt img { width: 96px; }
-      .login-prompt ion-icon { font-size: 72px; }
-      .login-prompt strong { display: block; margin: 12px 0 4px; }
+      .login-prompt {
+        text-align: center;
+        color: var(--app-muted-text);
+        padding: 32px 24px;
+      }
+      .login-prompt img {
+        width: 96px;
+      }
+      .login-prompt ion-icon {
+        font-size: 72px;
+      }
+      .login-prompt strong {
+        display: block;
+        margin: 12px 0 4px;
+      }
     `,
   ],
   template: `
@@ -29,7 +40,7 @@ import { registerAppIcons } from '../icons/app-icons';
       } @else {
         <img src="assets/icon/exclamation-mark.svg" alt="" />
         <strong>Poxa, você não fez login!</strong>
-        <p> Clique e faça o seu cadastro para aproveitar todos os recursos do aplicativo</p>
+        <p>Clique e faça o seu cadastro para aproveitar todos os recursos do aplicativo</p>
         <ion-button color="danger" (click)="signIn()"> Acessar agora </ion-button>
       }
     </div>

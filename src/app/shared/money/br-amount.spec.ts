@@ -19,9 +19,12 @@ describe('readBrAmount', () => {
     expect(readBrAmount(text)).toBe(centavos);
   });
 
-  it.each(['abc', '10,5,0', '1.05.0', '100.5050', '-50', '1e3', '50,123', ',50', '', '12 3', Number.NaN, -5, null])('refuses %s', (text) => {
-    expect(readBrAmount(text)).toBeNull();
-  });
+  it.each(['abc', '10,5,0', '1.05.0', '100.5050', '-50', '1e3', '50,123', ',50', '', '12 3', Number.NaN, -5, null])(
+    'refuses %s',
+    (text) => {
+      expect(readBrAmount(text)).toBeNull();
+    },
+  );
 });
 
 describe('changeAmount', () => {

@@ -32,8 +32,27 @@ describe('money in centavos', () => {
     const formatter = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
     const expected = (centavos: number) => formatter.format(toReais(centavos)).replace(/\s/g, '\u00a0');
     const amounts = [
-      -0, -0.4, 0.4, 0.5, -0.5, 1.5, 99, 100, 99_999, 100_000, 123_456_789, -123_456, 999_999_999_999, 1e13 - 1,
-      1e13, -1e13, 1e15 + 0.5, 1e21, NaN, Infinity, -Infinity,
+      -0,
+      -0.4,
+      0.4,
+      0.5,
+      -0.5,
+      1.5,
+      99,
+      100,
+      99_999,
+      100_000,
+      123_456_789,
+      -123_456,
+      999_999_999_999,
+      1e13 - 1,
+      1e13,
+      -1e13,
+      1e15 + 0.5,
+      1e21,
+      NaN,
+      Infinity,
+      -Infinity,
     ];
     for (let centavos = -2_000; centavos <= 2_000; centavos += 7) amounts.push(centavos, centavos * 1_009);
     for (const centavos of amounts) expect(formatCentavos(centavos), String(centavos)).toBe(expected(centavos));

@@ -14,9 +14,7 @@ export function isAppPath(text: unknown): text is string {
   if (segments.some((segment) => segment === '' || isDotSegment(segment) || !/^[A-Za-z0-9._~%-]+$/.test(segment))) return false;
   return ROUTE_TABLE.some((route) => {
     const pattern = route.path === '' ? [] : route.path.split('/');
-    return (
-      pattern.length === segments.length && pattern.every((part, index) => part === ':id' || part === segments[index])
-    );
+    return pattern.length === segments.length && pattern.every((part, index) => part === ':id' || part === segments[index]);
   });
 }
 

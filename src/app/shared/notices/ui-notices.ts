@@ -84,7 +84,9 @@ export class UiNotices {
       duration: 2500,
       mode: 'md',
       cssClass: `toast-css-${kind}`,
-      buttons: closeButton ? [{ icon: 'close-circle-outline', role: 'cancel', htmlAttributes: { class: 'toast-b', 'aria-label': 'Fechar' } }] : undefined,
+      buttons: closeButton
+        ? [{ icon: 'close-circle-outline', role: 'cancel', htmlAttributes: { class: 'toast-b', 'aria-label': 'Fechar' } }]
+        : undefined,
     });
     await toast.present();
   }

@@ -25,10 +25,7 @@ export class PushProfileTags {
 
   /** Not awaited by callers: a failed write only leaves the old tags. */
   setTags(tags: PushTags): void {
-    const written = Object.fromEntries(Object.entries(tags).filter(([, value]) => value !== undefined)) as Record<
-      string,
-      string
-    >;
+    const written = Object.fromEntries(Object.entries(tags).filter(([, value]) => value !== undefined)) as Record<string, string>;
     if (Object.keys(written).length === 0) return;
     try {
       this.push.addTags(written);

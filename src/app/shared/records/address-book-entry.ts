@@ -66,7 +66,11 @@ export function districtsFrom(reply: unknown): DistrictOption[] | null {
   return list
     .filter(isRecord)
     .filter((district) => typeof district['_id'] === 'string' && typeof district['name'] === 'string' && isCode(district['codigo_ibge']))
-    .map((district) => ({ _id: district['_id'] as string, name: district['name'] as string, codigo_ibge: district['codigo_ibge'] as string | number }));
+    .map((district) => ({
+      _id: district['_id'] as string,
+      name: district['name'] as string,
+      codigo_ibge: district['codigo_ibge'] as string | number,
+    }));
 }
 
 function isCode(value: unknown): value is string | number {

@@ -19,12 +19,40 @@ const CITY_ONLY = [part('Lagoa Serena', 'Lagoa Serena', 'administrative_area_lev
 
 describe('geocoder components', () => {
   it.each([
-    ['a full result', FULL, { uf: 'MS', administrativeArea: 'Mato Grosso do Sul', subAdministrativeArea: 'Lagoa Serena', subAdministrativeArea4: 'Distrito Leste', subLocality: 'Vila Operária' }, '77'],
-    ['a city alone', CITY_ONLY, { uf: undefined, administrativeArea: undefined, subAdministrativeArea: 'Lagoa Serena', subAdministrativeArea4: undefined, subLocality: undefined }, undefined],
+    [
+      'a full result',
+      FULL,
+      {
+        uf: 'MS',
+        administrativeArea: 'Mato Grosso do Sul',
+        subAdministrativeArea: 'Lagoa Serena',
+        subAdministrativeArea4: 'Distrito Leste',
+        subLocality: 'Vila Operária',
+      },
+      '77',
+    ],
+    [
+      'a city alone',
+      CITY_ONLY,
+      {
+        uf: undefined,
+        administrativeArea: undefined,
+        subAdministrativeArea: 'Lagoa Serena',
+        subAdministrativeArea4: undefined,
+        subLocality: undefined,
+      },
+      undefined,
+    ],
     [
       'two components of one type: the first wins',
       [part('Centro', 'Centro', 'sublocality'), part('Vila Nova', 'Vila Nova', 'sublocality')],
-      { uf: undefined, administrativeArea: undefined, subAdministrativeArea: undefined, subAdministrativeArea4: undefined, subLocality: 'Centro' },
+      {
+        uf: undefined,
+        administrativeArea: undefined,
+        subAdministrativeArea: undefined,
+        subAdministrativeArea4: undefined,
+        subLocality: 'Centro',
+      },
       undefined,
     ],
   ])('fills an added address from %s', (_case, components, fields, number) => {

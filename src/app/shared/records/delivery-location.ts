@@ -42,21 +42,16 @@ export function savedAddressesFrom(value: unknown): SavedAddress[] {
 }
 
 /** The long or short name of the first component of the given type, in the result's order. */
-export function componentName(
-  components: readonly AddressComponent[],
-  type: string,
-  form: 'long' | 'short',
-): string | undefined {
+export function componentName(components: readonly AddressComponent[], type: string, form: 'long' | 'short'): string | undefined {
   const component = components.find((candidate) => candidate.types.includes(type));
   if (!component) return undefined;
   return form === 'long' ? component.long_name : component.short_name;
 }
 
 /** What the add-address sheet takes from the forward geocoding of a place. */
-export function placeFields(components: readonly AddressComponent[]): Pick<
-  DeliveryLocation,
-  'uf' | 'administrativeArea' | 'subAdministrativeArea' | 'subAdministrativeArea4' | 'subLocality'
-> {
+export function placeFields(
+  components: readonly AddressComponent[],
+): Pick<DeliveryLocation, 'uf' | 'administrativeArea' | 'subAdministrativeArea' | 'subAdministrativeArea4' | 'subLocality'> {
   return {
     uf: componentName(components, 'administrative_area_level_1', 'short'),
     administrativeArea: componentName(components, 'administrative_area_level_1', 'long'),

@@ -23,7 +23,6 @@ export function birthdateForDisplay(stored: string | null | undefined): string {
 /** Completed years from a DD/MM/YYYY date to `today`, in the phone's local calendar. */
 export function ageOn(typed: string, today = new Date()): number {
   const [day, month, year] = typed.split('/').map(Number);
-  const beforeBirthday =
-    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
+  const beforeBirthday = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
   return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
 }

@@ -4,7 +4,11 @@ import { canBeSeen, inSight } from './in-sight';
 describe('inSight', () => {
   function element(top: number, height: number, visible: boolean | undefined): Element {
     const box = { top, height, bottom: top + height, left: 0, right: 100 } as DOMRect;
-    return { getBoundingClientRect: () => box, closest: () => null, ...(visible === undefined ? {} : { checkVisibility: () => visible }) } as unknown as Element;
+    return {
+      getBoundingClientRect: () => box,
+      closest: () => null,
+      ...(visible === undefined ? {} : { checkVisibility: () => visible }),
+    } as unknown as Element;
   }
 
   it.each<[string, number, number, boolean | undefined, number | undefined, boolean]>([

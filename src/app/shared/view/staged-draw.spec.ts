@@ -6,7 +6,12 @@ import { stagedDraw } from './staged-draw';
 @Component({
   selector: 'app-staged-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (drawn() >= 1) {<b>header</b>} @if (drawn() >= 2) {<i>body</i>}`,
+  template: `@if (drawn() >= 1) {
+      <b>header</b>
+    }
+    @if (drawn() >= 2) {
+      <i>body</i>
+    }`,
 })
 class StagedHost {
   readonly drawn = stagedDraw(2);

@@ -10,7 +10,9 @@ const items = signal<readonly number[]>([]);
   selector: 'app-staged-list-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DrawSteps],
-  template: `@for (item of shown(); track item) {<i>{{ item }}</i>}`,
+  template: `@for (item of shown(); track item) {
+    <i>{{ item }}</i>
+  }`,
 })
 class StagedListHost {
   readonly shown = stagedList(items, 2);

@@ -1,4 +1,18 @@
-import { DestroyRef, Directive, ElementRef, Injectable, OnDestroy, OnInit, Signal, WritableSignal, computed, input, inject, signal, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injectable,
+  OnDestroy,
+  OnInit,
+  Signal,
+  WritableSignal,
+  computed,
+  input,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 
 /**
  * Which blocks of a long list lie near the visible part of a scrolling element. Only those

@@ -7,7 +7,15 @@ describe('listBlocks', () => {
   it.each([
     [[], 3, []],
     [[1, 2], 3, [{ key: 's#0', items: [1, 2] }]],
-    [[1, 2, 3, 4, 5, 6, 7], 3, [{ key: 's#0', items: [1, 2, 3] }, { key: 's#1', items: [4, 5, 6] }, { key: 's#2', items: [7] }]],
+    [
+      [1, 2, 3, 4, 5, 6, 7],
+      3,
+      [
+        { key: 's#0', items: [1, 2, 3] },
+        { key: 's#1', items: [4, 5, 6] },
+        { key: 's#2', items: [7] },
+      ],
+    ],
   ])('%j in blocks of %i', (items, size, blocks) => {
     expect(listBlocks('s', items, size)).toEqual(blocks);
   });
@@ -83,7 +91,10 @@ describe('NearView', () => {
     expect([a(), b()]).toEqual([true, false]);
     // Other blocks' reports leave the state of a block far away alone.
     expect([far(), computations]).toEqual([false, 1]);
-    report([{ target: second, isIntersecting: true }, { target: first, isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly }]);
+    report([
+      { target: second, isIntersecting: true },
+      { target: first, isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly },
+    ]);
     expect([a(), b()]).toEqual([false, true]);
     expect([view.isNear('a'), view.isNear('b')]).toEqual([false, true]);
     // A key asked for after its reports starts from what they said.
@@ -124,8 +135,14 @@ describe('NearView', () => {
     const flags = () => ['drawn', 'passed', 'landed'].map((key) => view.nearOf(key)());
 
     view.holdFor(250);
-    report([{ target: drawn, isIntersecting: false, boundingClientRect: { height: 70 } as DOMRectReadOnly }, { target: passed, isIntersecting: true }]);
-    report([{ target: passed, isIntersecting: false, boundingClientRect: { height: 5 } as DOMRectReadOnly }, { target: landed, isIntersecting: true }]);
+    report([
+      { target: drawn, isIntersecting: false, boundingClientRect: { height: 70 } as DOMRectReadOnly },
+      { target: passed, isIntersecting: true },
+    ]);
+    report([
+      { target: passed, isIntersecting: false, boundingClientRect: { height: 5 } as DOMRectReadOnly },
+      { target: landed, isIntersecting: true },
+    ]);
     vi.advanceTimersByTime(249);
     expect(flags()).toEqual([true, false, false]);
     vi.advanceTimersByTime(1);

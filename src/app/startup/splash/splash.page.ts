@@ -11,9 +11,26 @@ export const SPLASH_SHEET_MS = 7000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .splash { position: relative; height: 100%; background: #ffcc07; overflow: hidden; }
-      .splash-cover { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
-      .splash-centre { position: absolute; top: 50%; left: 50%; width: 60%; transform: translate(-50%, -50%); }
+      .splash {
+        position: relative;
+        height: 100%;
+        background: #ffcc07;
+        overflow: hidden;
+      }
+      .splash-cover {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .splash-centre {
+        position: absolute;
+        top: 50%;
+        left: 50%;
+        width: 60%;
+        transform: translate(-50%, -50%);
+      }
     `,
   ],
   template: `

@@ -20,8 +20,7 @@ import { ExternalOpenPlatform } from '../../platform/browser/external-open-platf
           <img src="assets/imagesTavu/update.gif" width="150" alt="" />
           <h2>ei, tem novidades no App!</h2>
           <p>
-            fizemos algumas atualizações importantes e precisamos que o app esteja atualizado para garantir a melhor
-            experiência pra você
+            fizemos algumas atualizações importantes e precisamos que o app esteja atualizado para garantir a melhor experiência pra você
           </p>
           <ion-button expand="block" color="danger" (click)="atualizarLink()"> atualizar app </ion-button>
         </section>

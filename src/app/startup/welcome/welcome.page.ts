@@ -10,10 +10,23 @@ import { KeyValueStore } from '../../shared/storage/key-value-store';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
-      .welcome { position: relative; height: 100%; }
-      .welcome a { position: absolute; right: 20px; color: #222; font-weight: 600; text-decoration: none; }
-      .skip { top: calc(16px + env(safe-area-inset-top)); }
-      .next { bottom: calc(16px + env(safe-area-inset-bottom)); }
+      .welcome {
+        position: relative;
+        height: 100%;
+      }
+      .welcome a {
+        position: absolute;
+        right: 20px;
+        color: #222;
+        font-weight: 600;
+        text-decoration: none;
+      }
+      .skip {
+        top: calc(16px + env(safe-area-inset-top));
+      }
+      .next {
+        bottom: calc(16px + env(safe-area-inset-bottom));
+      }
     `,
   ],
   template: `
