@@ -18,17 +18,18 @@ export class ScreenBackKey {
   }
 }
 
+export const ACCOUNT_MENU_PATH = '/conta';
+
 /**
- * The screens reached from the account menu: their back arrow and the back key, while they
- * are shown, open the account menu.
+ * The screens reached from the account menu: the back key, while they are shown, opens the
+ * account menu (their back arrow is `AccountMenuHeader`'s).
  */
 @Directive()
 export abstract class AccountMenuScreen implements OnDestroy {
-  private readonly nav = inject(NavController);
   private readonly backKey = inject(ScreenBackKey);
 
   ionViewWillEnter(): void {
-    this.backKey.opens('/conta');
+    this.backKey.opens(ACCOUNT_MENU_PATH);
   }
 
   ionViewWillLeave(): void {
@@ -37,9 +38,5 @@ export abstract class AccountMenuScreen implements OnDestroy {
 
   ngOnDestroy(): void {
     this.backKey.release();
-  }
-
-  protected routerlink_api(path: string): void {
-    void this.nav.navigateForward(path);
   }
 }

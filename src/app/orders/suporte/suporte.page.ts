@@ -1,46 +1,24 @@
 import { registerOrderIcons } from '../order-icons';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LiveChatPlatform } from '../../platform/live-chat/live-chat-platform';
 import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
+import { AccountMenuHeader } from '../shared/account-menu-header';
 import { HelpChatLink } from '../shared/help-chat-link';
 import { AccountMenuScreen, ScreenBackKey } from '../shared/screen-back-key';
 
 @Component({
   selector: 'app-suporte',
-  imports: [IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar],
+  imports: [AccountMenuHeader, IonContent, IonIcon, IonItem, IonLabel, IonList],
   providers: [ScreenBackKey],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [
-    `
-      .back {
-        background: none;
-        border: 0;
-        font-size: 22px;
-        padding: 8px;
-      }
-      h1 {
-        display: inline;
-        font-size: 18px;
-      }
-    `,
-  ],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <button type="button" class="back" aria-label="Voltar" (click)="routerlink_api('/conta')">
-          <ion-icon aria-hidden="true" name="arrow-back"></ion-icon>
-        </button>
-        <h1>Suporte</h1>
-      </ion-toolbar>
-    </ion-header>
+    <app-account-menu-header title="Suporte" />
     <ion-content>
       <ion-list>
         <ion-item button="true" detail="false" (click)="help.open()">
