@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { validarCPF } from '../../shared/cpf/cpf-check';
@@ -7,8 +8,9 @@ import { NEW_CARD, PIX_IN_APP, PaymentOption, isInAppOption } from '../checkout-
 import { paymentLabel } from '../payment-labels';
 import { validateCvv, validateDate, validateNumber, validateTitular } from './card-form-checks';
 import { changeFieldError } from './change-rule';
+import { CARD_FIELDS, CheckedField, PIX_CPF_FIELD } from './checked-fields';
 import { CheckoutCoupon } from './checkout-coupon';
-import { CheckoutState, NewCardForm } from './checkout-state';
+import { CheckoutState } from './checkout-state';
 import { precosZero } from './checkout-texts';
 
 /** Two options are the same choice: the same code, or the same in-app entry. */
@@ -20,7 +22,7 @@ export function sameOption(a: PaymentOption | null, b: PaymentOption | null): bo
 /** The payment block: in-app options (PIX, a new card, saved cards) and pay-on-delivery ones. */
 @Component({
   selector: 'app-checkout-payment',
-  imports: [IonToggle],
+  imports: [IonToggle, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './payment-choice.scss',
   templateUrl: './payment-choice.html',
@@ -30,6 +32,8 @@ export class CheckoutPayment {
   private readonly coupon = inject(CheckoutCoupon);
   protected readonly NEW_CARD = NEW_CARD;
   protected readonly PIX_IN_APP = PIX_IN_APP;
+  protected readonly FIELDS = CARD_FIELDS;
+  protected readonly PIX_CPF_FIELD = PIX_CPF_FIELD;
 
   protected readonly hasDocument = computed(() => {
     const document = this.state.myaccount()?.document;
@@ -88,22 +92,31 @@ export class CheckoutPayment {
     }
   }
 
-  protected typeCard(field: keyof Omit<NewCardForm, 'saveCard'>, event: Event): void {
+  protected fails(field: CheckedField): boolean {
+    return !this.checks()[field.key];
+  }
+
+  protected fieldValue(field: CheckedField): string {
+    return field.key === 'cpf' ? this.state.cpfS() : this.state.card()[field.key];
+  }
+
+  /** Both CPF boxes, the card's and PIX's, write the order's one CPF. */
+  protected typeField(field: CheckedField, event: Event): void {
     const input = event.target as HTMLInputElement;
-    const masks: Partial<Record<typeof field, (text: string) => string>> = { number: onCreditCardChange, date: onDateChange };
-    const value = masks[field]?.(input.value) ?? input.value;
+    if (field.key === 'cpf') {
+      input.value = onCpfChange(input.value);
+      this.state.cpfS.set(input.value);
+      return;
+    }
+    const key = field.key;
+    const masks: Partial<Record<typeof key, (text: string) => string>> = { number: onCreditCardChange, date: onDateChange };
+    const value = masks[key]?.(input.value) ?? input.value;
     input.value = value;
-    this.state.card.update((card) => ({ ...card, [field]: value }));
+    this.state.card.update((card) => ({ ...card, [key]: value }));
   }
 
   protected setSaveCard(saveCard: boolean): void {
     this.state.card.update((card) => ({ ...card, saveCard }));
-  }
-
-  protected onCpfChange(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    input.value = onCpfChange(input.value);
-    this.state.cpfS.set(input.value);
   }
 
   /** Masks on every input rather than on key release, so the field and the state never lag apart. */
