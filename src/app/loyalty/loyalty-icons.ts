@@ -1,29 +1,7 @@
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  checkmark,
-  chevronBack,
-  close,
-  copyOutline,
-  documentTextOutline,
-  eyeOutline,
-  timeOutline,
-  trendingDown,
-  trendingUp,
-} from 'ionicons/icons';
+import * as icons from './loyalty-icon-set';
 
 /** The icons of the wallet, loyalty and information screens, registered with those screens. */
 export function registerLoyaltyIcons(): void {
-  addIcons({
-    arrowBack,
-    checkmark,
-    chevronBack,
-    close,
-    copyOutline,
-    documentTextOutline,
-    eyeOutline,
-    timeOutline,
-    trendingDown,
-    trendingUp,
-  });
+  addIcons({ ...icons });
 }
