@@ -20,23 +20,17 @@ import { ChooserRow, PIX_ONLINE_OPTION, chooserRow } from './payment-chooser-rul
   styleUrls: ['../sheet-form.scss'],
   styles: [
     `
+      @use '../../../styles/sheet-row-look' as row;
+
       h3 {
         margin: 14px 0 6px;
         font-size: 15px;
         color: #444;
       }
       .row {
-        display: flex;
-        align-items: center;
-        gap: 12px;
-        width: 100%;
-        padding: 12px 4px;
-        border: none;
-        border-bottom: 1px solid #eee;
-        background: none;
+        @include row.sheet-row;
         font: inherit;
         color: inherit;
-        text-align: left;
       }
       .row img {
         width: 32px;
