@@ -7,12 +7,10 @@ import { UiNotices } from '../../shared/notices/ui-notices';
 import { ProductRecord } from '../../shared/records/product-record';
 import { quickUnitPrice } from '../bag/cart-line';
 import { CartStore } from '../bag/cart-store';
-import { readProduct, sellingStoreId } from '../produto/product-read';
+import { readSheetProduct, SheetState, sellingStoreId } from '../produto/product-read';
 import { SheetBag } from '../produto/sheet-bag';
 import { SheetExit } from '../produto/sheet-exit';
 import { sheetLine } from '../produto/sheet-line';
-
-type QuickState = 'loading' | 'ready' | 'empty' | 'failed';
 
 /** One product in a chosen quantity, without complements; reached by its route only. */
 @Component({
@@ -32,7 +30,7 @@ export class ProdutoOnlyPage implements OnDestroy {
   private readonly bag = inject(SheetBag);
   private readonly exit = new SheetExit();
 
-  protected readonly state = signal<QuickState>('loading');
+  protected readonly state = signal<SheetState>('loading');
   protected readonly product = signal<ProductRecord | null>(null);
   protected readonly quantidade = signal(1);
   protected readonly adicionando = signal(false);
@@ -45,13 +43,9 @@ export class ProdutoOnlyPage implements OnDestroy {
   protected readonly totalText = computed(() => (this.product() ? formatCentavos(this.total()) : '0.00'));
 
   async ionViewWillEnter(): Promise<void> {
-    if (!this.id) {
-      this.state.set('empty');
-      return;
-    }
-    const product = await readProduct(this.backend, this.id);
-    if (!product) {
-      this.state.set('failed');
+    const product = await readSheetProduct(this.backend, this.id);
+    if (typeof product === 'string') {
+      this.state.set(product);
       return;
     }
     this.product.set(product);

@@ -6,8 +6,17 @@ import { isOpen } from '../../shared/records/store-record';
 
 export const STORE_CHECK_TIMEOUT_MS = 8000;
 
+/** What a product sheet shows: its product once read, or why it has none. */
+export type SheetState = 'loading' | 'ready' | 'empty' | 'failed';
+
+/** The product a sheet opens on: 'empty' when the opener named none, 'failed' when it could not be read. */
+export async function readSheetProduct(backend: BackendClient, id: string | undefined): Promise<ProductRecord | 'empty' | 'failed'> {
+  if (!id) return 'empty';
+  return (await readProduct(backend, id)) ?? 'failed';
+}
+
 /** GET /product/{id}; null for a failed call or a reply that holds no product. */
-export async function readProduct(backend: BackendClient, id: string): Promise<ProductRecord | null> {
+async function readProduct(backend: BackendClient, id: string): Promise<ProductRecord | null> {
   try {
     const product = recordField(await backend.get(apiPath`/product/${id}`), 'product');
     return isProductRecord(product) ? product : null;

@@ -33,15 +33,13 @@ import {
   shortGroups,
   unitsInGroup,
 } from './complement-choice';
-import { readProduct, sellingStoreId } from './product-read';
+import { readSheetProduct, SheetState, sellingStoreId } from './product-read';
 import { SheetBag } from './sheet-bag';
 import { SheetExit } from './sheet-exit';
 import { addRefusal, quantityRefusal } from './quantity-bounds';
 import { sheetLine } from './sheet-line';
 
 export const NETWORK_TEXT = 'Verifique sua rede e tente novamente.';
-
-type SheetState = 'loading' | 'ready' | 'empty' | 'failed';
 
 /** A store record as stored or served: any record, read loosely. */
 function asStore(value: unknown): StoreRecord | null {
@@ -124,13 +122,9 @@ export class ProdutoPage implements OnDestroy {
     this.groups.set([]);
     this.items.set([]);
     this.quantidade.set(1);
-    if (!this.id) {
-      this.state.set('empty');
-      return;
-    }
-    const product = await readProduct(this.backend, this.id);
-    if (!product) {
-      this.state.set('failed');
+    const product = await readSheetProduct(this.backend, this.id);
+    if (typeof product === 'string') {
+      this.state.set(product);
       return;
     }
     const choices = sheetChoices(product);
