@@ -1,5 +1,6 @@
 import { bagLine } from '../bag-line';
-import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { openCentralCheckout, placeOrder } from '../checkout-steps';
+import { expect, passSplash, signInAs, test } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', document: '418.367.205-80' };
 
@@ -9,19 +10,9 @@ test('the cashback shown at checkout reaches the wallet when the store finishes 
     bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 }),
   ];
   await signInAs(page, standIn, MARINA);
-  await seedStorage(page, {
-    local: JSON.stringify(CITY_CENTRE),
-    local_name: JSON.stringify('Rua da Praça, 100'),
-    carrinho: JSON.stringify(bag),
-  });
-  await openApp(page, '/pedido/store-adega-central');
-  await passSplash(page);
-  const checkout = page.locator('app-pedido');
+  const checkout = await openCentralCheckout(page, bag);
   await expect(checkout.getByTestId('total-cashback')).toHaveText('R$ 2,25');
-  await checkout.getByTestId('pay-option').filter({ hasText: 'Cartão de Débito' }).click();
-  await checkout.getByTestId('finish-order').click();
-  await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
-  await expect(page).toHaveURL(/\/pedido-details$/);
+  await placeOrder(page, checkout, 'Cartão de Débito');
   const placed = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.requestinfo'))) ?? '{}') as { _id: string };
 
   const finish = await fetch(`${standIn.url}/__test/order-status`, {

@@ -2,11 +2,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { bagLine } from '../bag-line';
+import { CENTRAL_CHECKOUT, openCentralCheckout, placeOrder } from '../checkout-steps';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', document: '418.367.205-80' };
-const CHECKOUT = '/pedido/store-adega-central';
-
 const BAG = [
   bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2),
   bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1, { cash: true, appCash: 5 }),
@@ -14,14 +13,7 @@ const BAG = [
 
 async function openCheckout(page: Page, standIn: StandIn, bag: unknown[] = BAG, storeShown = true) {
   await signInAs(page, standIn, MARINA);
-  await seedStorage(page, {
-    local: JSON.stringify(CITY_CENTRE),
-    local_name: JSON.stringify('Rua da Praça, 100'),
-    carrinho: JSON.stringify(bag),
-  });
-  await openApp(page, CHECKOUT);
-  await passSplash(page);
-  const checkout = page.locator('app-pedido');
+  const checkout = await openCentralCheckout(page, bag);
   if (storeShown) await expect(checkout.getByTestId('store-name')).toHaveText('Adega Central');
   await expect(checkout.getByTestId('checkout-skeleton')).toHaveCount(0);
   return checkout;
@@ -114,7 +106,7 @@ test.describe('checkout', () => {
       local_name: JSON.stringify('Rua Longe, 5'),
       carrinho: JSON.stringify(BAG),
     });
-    await openApp(page, CHECKOUT);
+    await openApp(page, CENTRAL_CHECKOUT);
     await passSplash(page);
     const checkout = page.locator('app-pedido');
     await expect(page.getByText('Esse estabelecimento não entrega nesse endereço')).toBeVisible();
@@ -183,10 +175,7 @@ test.describe('checkout', () => {
     const check = (await standIn.requests()).find((entry) => entry.url.includes('/cupom-app/'));
     expect(check?.url).toContain('/backend/cupom-app/cust-marina/VALE-100_X/store-adega-central?');
 
-    await checkout.getByTestId('pay-option').filter({ hasText: 'Dinheiro' }).click();
-    await checkout.getByTestId('finish-order').click();
-    await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
-    await expect(page).toHaveURL(/\/pedido-details$/);
+    await placeOrder(page, checkout, 'Dinheiro');
     const post = (await standIn.requests()).find((entry) => entry.method === 'POST' && entry.url === '/backend/requests');
     expect(post?.body).toMatchObject({ coupon: 'cup-vale-100', typePay: 'money', prices: { total: 64, final: 0 } });
   });
@@ -328,7 +317,7 @@ test.describe('checkout', () => {
 
   test('a signed-out visitor is sent to sign in, and nothing of the load is asked', async ({ page, standIn }) => {
     await seedStorage(page, { carrinho: JSON.stringify(BAG) });
-    await openApp(page, CHECKOUT);
+    await openApp(page, CENTRAL_CHECKOUT);
     await passSplash(page);
     await expect(page).toHaveURL(/\/minha-conta\/pedido$/);
     const asked = (await standIn.requests()).map((entry) => entry.url);

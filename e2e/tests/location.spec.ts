@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bagLine } from '../bag-line';
+import { openCentralCheckout, placeOrder } from '../checkout-steps';
 import { CITY_CENTRE, expect, openApp, passSplash, platformCalls, seedStorage, signInAs, test } from '../fixtures';
 import { holdInSheet, seedStore, sheetResult, stored } from '../location-helpers';
 
@@ -175,18 +176,7 @@ test('after an order, the addresses of the account menu lead back to it, not to 
     bagLine('prod-ac-pilsen-600', 'Cerveja Pilsen Garrafa 600ml', 9.5, 2),
     bagLine('prod-ac-cachaca-cash', 'Cachaça Artesanal 700ml', 45, 1),
   ];
-  await seedStorage(page, {
-    local: JSON.stringify(CITY_CENTRE),
-    local_name: JSON.stringify('Rua da Praça, 100'),
-    carrinho: JSON.stringify(bag),
-  });
-  await openApp(page, '/pedido/store-adega-central');
-  await passSplash(page);
-  const checkout = page.locator('app-pedido');
-  await checkout.getByTestId('pay-option').filter({ hasText: 'Cartão de Débito' }).click();
-  await checkout.getByTestId('finish-order').click();
-  await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
-  await expect(page).toHaveURL(/\/pedido-details$/);
+  await placeOrder(page, await openCentralCheckout(page, bag), 'Cartão de Débito');
   await page.clock.runFor(2000);
   expect(await stored(page, 'cart')).toBeNull();
 

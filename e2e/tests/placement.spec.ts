@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { bagLine } from '../bag-line';
-import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
+import { openCentralCheckout, placeOrder } from '../checkout-steps';
+import { expect, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', document: '418.367.205-80' };
-const STORE = 'store-adega-central';
 
 /** 2 × 9,50 + 45,00 = 64,00, plus the first fee band of 4,00: 68,00 to pay. */
 const BAG = [
@@ -15,14 +15,7 @@ const BAG = [
 
 async function openCheckout(page: Page, standIn: StandIn, customer: Record<string, unknown> & { _id: string } = MARINA) {
   await signInAs(page, standIn, customer);
-  await seedStorage(page, {
-    local: JSON.stringify(CITY_CENTRE),
-    local_name: JSON.stringify('Rua da Praça, 100'),
-    carrinho: JSON.stringify(BAG),
-  });
-  await openApp(page, `/pedido/${STORE}`);
-  await passSplash(page);
-  const checkout = page.locator('app-pedido');
+  const checkout = await openCentralCheckout(page, BAG);
   await expect(checkout.getByTestId('checkout-skeleton')).toHaveCount(0);
   await expect(checkout.getByTestId('bag-line')).toHaveCount(2);
   await expect(checkout.getByTestId('finish-order')).toBeVisible();
@@ -279,10 +272,7 @@ test.describe('order placement', () => {
         await page.locator('ion-modal app-enderecos-order').getByTestId('mode-buscar').click();
         await expect(checkout.getByTestId('delivery-card')).toContainText('Buscar no local');
       }
-      await choose(checkout, label);
-      await checkout.getByTestId('finish-order').click();
-      await page.locator('ion-modal app-finish-order').getByTestId('finish-confirm').click();
-      await expect(page).toHaveURL(/\/pedido-details$/);
+      await placeOrder(page, checkout, label);
       const [post] = await orderPosts(standIn);
       expect(post.body).toMatchObject({ typePay, typeDelivery: mode === 'casa' ? 1 : 2 });
       if (mode === 'buscar') expect(post.body).toMatchObject({ codigo_ibge: 5099901, prices: { delivery: 0, final: 64 } });
