@@ -1,5 +1,6 @@
-import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test } from '../fixtures';
+import { expect, openApp, passSplash, signInAs, test } from '../fixtures';
 import { bagLine } from '../bag-line';
+import { seedBagAtCityCentre } from '../checkout-steps';
 import { smallTargets } from '../touch-targets';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567' };
@@ -43,11 +44,7 @@ const SCREENS = [
 for (const path of SCREENS) {
   test(`every control on ${path} is a finger wide and high`, async ({ page, standIn }) => {
     if (path !== '/minha-conta' && path !== '/cadastro') await signInAs(page, standIn, MARINA);
-    await seedStorage(page, {
-      local: JSON.stringify(CITY_CENTRE),
-      local_name: JSON.stringify('Rua da Praça, 100'),
-      carrinho: JSON.stringify(BAG),
-    });
+    await seedBagAtCityCentre(page, BAG);
     await openApp(page, path);
     await passSplash(page);
     await page.waitForLoadState('networkidle');
