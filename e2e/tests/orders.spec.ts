@@ -246,26 +246,45 @@ test.describe('after-sale', () => {
     expect(await calls(standIn, 'PUT', '/backend/requests-cancel')).toHaveLength(1);
   });
 
-  test('send a suggestion and land on the home screen', async ({ page, standIn }) => {
-    await signInAs(page, standIn, MARINA);
-    await openApp(page, '/pedido-info');
-    await passSplash(page);
-    const form = page.locator('app-pedido-info');
-    await form.getByRole('button', { name: 'Enviar' }).click();
-    await expect(page.getByText('Campo mensagem precisa ser preenchido.')).toBeVisible();
-    await closeAlert(page);
-    await form.locator('textarea').fill('Adega do Zé');
-    await form.getByRole('button', { name: 'Enviar' }).click();
-    await expect(page.getByText('Seu contato foi enviado com sucesso')).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
-    const [post] = await calls(standIn, 'POST', '/backend/help');
-    expect(post!.body).toEqual({
-      name: MARINA.name,
-      email: MARINA.email,
-      subject: 'Sugerir estabelecimento',
-      message: 'Adega do Zé',
-      whatsapp: MARINA.tel,
+  for (const [path, screen] of [
+    ['/pedido-info', 'app-pedido-info'],
+    ['/contato', 'app-contato'],
+  ]) {
+    test(`send a suggestion from ${path} and land on the home screen`, async ({ page, standIn }) => {
+      await signInAs(page, standIn, MARINA);
+      await openApp(page, path);
+      await passSplash(page);
+      const form = page.locator(screen);
+      await form.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.getByText('Campo mensagem precisa ser preenchido.')).toBeVisible();
+      await closeAlert(page);
+      await form.locator('textarea').fill('Adega do Zé');
+      await form.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.getByText('Seu contato foi enviado com sucesso')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      const [post] = await calls(standIn, 'POST', '/backend/help');
+      expect(post!.body).toEqual({
+        name: MARINA.name,
+        email: MARINA.email,
+        subject: 'Sugerir estabelecimento',
+        message: 'Adega do Zé',
+        whatsapp: MARINA.tel,
+      });
     });
+  }
+
+  test('the back arrow of the support, contact and suggestion screens opens the account menu', async ({ page, standIn }) => {
+    await signInAs(page, standIn, MARINA);
+    for (const [path, screen] of [
+      ['/suporte', 'app-suporte'],
+      ['/contato', 'app-contato'],
+      ['/pedido-info', 'app-pedido-info'],
+    ]) {
+      await openApp(page, path);
+      await passSplash(page);
+      await page.locator(screen).getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/conta$/);
+    }
   });
 
   test('list a store ratings with their mean', async ({ page, standIn }) => {
