@@ -37,6 +37,7 @@ import { ROW_HEIGHT_PX } from './row-chunks';
 import { SectionReveal } from './section-reveal';
 import { readableOnWhite } from '../../shared/view/readable-colour';
 import { nextTask } from '../../shared/tasks/next-task';
+import { stagedDraw } from '../../shared/view/staged-draw';
 
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
@@ -76,6 +77,8 @@ export class CardapioPage implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly nearView = inject(NearView);
   private readonly changes = inject(ChangeDetectorRef);
+  /** Opened by its address, behind the splash: the header, the list and the bottom bar a task each. */
+  protected readonly drawnParts = stagedDraw(3);
 
   private readonly content = viewChild(IonContent);
   private readonly divElement = viewChild<ElementRef<HTMLElement>>('header');
