@@ -22,7 +22,13 @@ const PRODUCTS = {
 const SECTIONS = { products: { docs: [{ _id: 'vinhos', name: 'Vinhos' }] } };
 
 async function setUp(
-  options: { productFailures?: number; storeFailures?: number; values?: Record<string, string>; answer?: AlertChoice } = {},
+  options: {
+    productFailures?: number;
+    storeFailures?: number;
+    productText?: string;
+    values?: Record<string, string>;
+    answer?: AlertChoice;
+  } = {},
 ) {
   const storage = new MemoryKeyValuePlatform(options.values ?? {});
   let failures = options.productFailures ?? 0;
@@ -46,6 +52,11 @@ async function setUp(
       }
       if (path.startsWith('/product-categories/')) return SECTIONS;
       throw new BackendError('status', 404);
+    }),
+    // The product list comes as text; each attempt still counts among the reads above.
+    getText: vi.fn(async (path: string) => {
+      const reply = await backend.get(path);
+      return options.productText ?? JSON.stringify(reply);
     }),
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
@@ -115,6 +126,21 @@ describe('CardapioPage', () => {
     expect(root.querySelector('[data-testid="menu-empty"]')).toBeNull();
     expect(root.querySelector('[data-testid="list-skeleton"]')).toBeNull();
     expect(root.querySelectorAll('app-menu-row').length).toBe(failed ? 0 : 1);
+  });
+
+  it.each([
+    ['cut short', '{"products":{"docs":[{"_id":"p1","name":"Vinho"'],
+    ['without its list', '{"products":{"total":1}}'],
+    ['a list where its record should be', '[{"_id":"p1"}]'],
+  ])('tells a product reply %s as a failure after every attempt, never as an empty menu', async (_case, productText) => {
+    const { page, backend, harness } = await setUp({ productText });
+    await page.ionViewWillEnter();
+    await settle();
+    expect(paths(backend).filter((path) => path === '/product-restaurant/s%201')).toHaveLength(3);
+    harness.detectChanges();
+    const root = harness.routeNativeElement!;
+    expect(root.querySelector('[data-testid="menu-failed"]')).not.toBeNull();
+    expect(root.querySelector('[data-testid="menu-empty"]')).toBeNull();
   });
 
   it("draws each row's texts, and a tap on its picture, name or description opens its product; elsewhere nothing", async () => {

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -36,6 +47,8 @@ import { readProductsAndSections } from './menu-reads';
 import { ROW_HEIGHT_PX } from './row-chunks';
 import { SectionReveal } from './section-reveal';
 import { readableOnWhite } from '../../shared/view/readable-colour';
+import { nextTask } from '../../shared/tasks/next-task';
+import { stagedDraw } from '../../shared/view/staged-draw';
 
 /** Rows this far above or below the visible part are drawn before they scroll into view. */
 const DRAW_MARGIN_PX = 1200;
@@ -74,6 +87,9 @@ export class CardapioPage implements OnDestroy {
   private readonly cart = inject(CartStore);
   private readonly injector = inject(Injector);
   private readonly nearView = inject(NearView);
+  private readonly changes = inject(ChangeDetectorRef);
+  /** Opened by its address, behind the splash: the header, the list and the bottom bar a task each. */
+  protected readonly drawnParts = stagedDraw(3);
 
   private readonly content = viewChild(IonContent);
   private readonly divElement = viewChild<ElementRef<HTMLElement>>('header');
@@ -100,6 +116,8 @@ export class CardapioPage implements OnDestroy {
   private readonly cardsShown = signal<Record<string, number>>({});
 
   private loadNumber = 0;
+  /** Calls off the products read in flight: on a newer load and when the screen goes. */
+  private loadStop?: AbortController;
   private openingSheet = false;
   private created = false;
 
@@ -108,7 +126,7 @@ export class CardapioPage implements OnDestroy {
   protected readonly loader = `url("${LOADER_PICTURE}")`;
   protected readonly upS = upS;
 
-  private readonly reveal = new SectionReveal(FIRST_SECTIONS, SECTIONS_PER_SLICE);
+  private readonly reveal = new SectionReveal(FIRST_SECTIONS, SECTIONS_PER_SLICE, () => this.changes.detectChanges());
   private readonly chips = new MenuChipScroll({
     content: this.content,
     header: this.divElement,
@@ -150,6 +168,7 @@ export class CardapioPage implements OnDestroy {
     this.backKey.letGo();
     this.chips.stop();
     this.reveal.stop();
+    this.loadStop?.abort();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -211,10 +230,12 @@ export class CardapioPage implements OnDestroy {
   async callProducts(): Promise<void> {
     const id = this.storeId();
     const load = ++this.loadNumber;
+    this.loadStop?.abort();
+    const stop = (this.loadStop = new AbortController());
     this.carregamentoProdutos.set(true);
-    const reads = id ? await readProductsAndSections(this.backend, id) : undefined;
+    const reads = id ? await readProductsAndSections(this.backend, id, stop.signal) : undefined;
     // An entry that started a newer load makes this one's answer stale.
-    if (load !== this.loadNumber) return;
+    if (load !== this.loadNumber || stop.signal.aborted) return;
     this.loadFailed.set(!reads && id !== '');
     if (!reads) {
       this.produtos.set([]);
@@ -223,6 +244,9 @@ export class CardapioPage implements OnDestroy {
       this.carregamentoProdutos.set(false);
       return;
     }
+    // The record checks of thousands of products: a task of their own, after the last part read.
+    await nextTask();
+    if (load !== this.loadNumber || stop.signal.aborted) return;
     const menu = buildMenu(reads[1], reads[0]);
     this.menuarray.set(menu.menuarray);
     this.produtos.set(menu.produtos);

@@ -5,13 +5,16 @@ describe('SectionReveal', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws the first sections in the next task and the rest a slice per task, never past the list', async () => {
-    const reveal = new SectionReveal(4, 3);
+    const drawnAt: number[] = [];
+    const reveal = new SectionReveal(4, 3, () => drawnAt.push(reveal.shown()));
     reveal.start(10);
     const seen = [[reveal.shown(), reveal.slices(), reveal.done()]];
     for (let task = 0; task < 4; task++) {
       await vi.advanceTimersToNextTimerAsync();
       seen.push([reveal.shown(), reveal.slices(), reveal.done()]);
     }
+    // Each step is drawn in its own task, once its sections are counted.
+    expect(drawnAt).toEqual([4, 7, 10]);
     expect(seen).toEqual([
       [0, 0, false],
       [4, 0, false],

@@ -17,9 +17,14 @@ export class SectionReveal {
   private readonly steps = new DrawSteps();
   private cancel?: () => void;
 
+  /**
+   * `draw` draws the screen at once: each slice is then made in its own task, and laid out and
+   * painted in the next frame's, rather than all of it joined in one long frame.
+   */
   constructor(
     private readonly first: number,
     private readonly perSlice: number,
+    private readonly draw?: () => void,
   ) {}
 
   /**
@@ -61,6 +66,7 @@ export class SectionReveal {
         this.count.update((count) => Math.min(count + this.perSlice, this.total()));
         this.sliceCount.update((slices) => slices + 1);
       }
+      this.draw?.();
       return this.count() < this.total();
     });
   }

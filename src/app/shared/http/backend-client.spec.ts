@@ -118,6 +118,18 @@ describe('BackendClient', () => {
     await expect(reply).rejects.toMatchObject({ failure });
   });
 
+  it('hands a reply over as text for its caller to parse, failing the same way on an empty reply or an error status', async () => {
+    const text = client.getText('/product-restaurant/s1');
+    (await nextRequest()).flush('{"products":');
+    expect(await text).toBe('{"products":');
+    const empty = client.getText('/product-restaurant/s1');
+    (await nextRequest()).flush(' ');
+    await expect(empty).rejects.toMatchObject({ failure: 'empty' });
+    const refused = client.getText('/product-restaurant/s1');
+    (await nextRequest()).flush('{}', { status: 503, statusText: 'Unavailable' });
+    await expect(refused).rejects.toMatchObject({ failure: 'status', status: 503 });
+  });
+
   it('reports an error status with its parsed body', async () => {
     const reply = client.get('/config');
     (await nextRequest()).flush('{"error":true}', { status: 401, statusText: 'Unauthorized' });

@@ -57,12 +57,30 @@ export class BackendClient {
     return this.send('DELETE', path, undefined, options);
   }
 
+  /**
+   * A GET's reply as text, for a reply too large to parse in one task: the caller parses it
+   * (`parseListInParts`) and tells an unreadable reply as a failure. An empty reply fails here.
+   */
+  async getText(path: string, options?: CallOptions): Promise<string> {
+    const text = await this.request('GET', path, undefined, options);
+    if (text === null || text.trim() === '') throw new BackendError('empty');
+    return text;
+  }
+
   /** `path` must come from `apiPath` (or be a fixed text): it is appended as it is. */
   url(path: string): string {
     return new AppConfig().local_link_api + (path.startsWith('/') ? path : `/${path}`);
   }
 
-  private async send(method: Method, path: string, body: unknown, options: CallOptions = {}): Promise<JsonObject> {
+  private async send(method: Method, path: string, body: unknown, options?: CallOptions): Promise<JsonObject> {
+    const text = await this.request(method, path, body, options);
+    const parsed = parseJson(text);
+    if (text === null || text.trim() === '') throw new BackendError('empty');
+    if (!isRecord(parsed)) throw new BackendError('malformed');
+    return parsed;
+  }
+
+  private async request(method: Method, path: string, body: unknown, options: CallOptions = {}): Promise<string | null> {
     if (holdsDotSegment(path)) throw new BackendError('path');
     // Starting a request costs a slow phone a few milliseconds; behind the splash, where a
     // screen's first reads all start together, each starts in a task of its own.
@@ -83,16 +101,11 @@ export class BackendClient {
     });
     reply$ = reply$.pipe(timeout(options.timeoutMs ?? DEFAULT_TIMEOUT_MS));
 
-    let text: string | null;
     try {
-      text = await firstValueFrom(reply$);
+      return await firstValueFrom(reply$);
     } catch (error) {
       throw toBackendError(error);
     }
-    const parsed = parseJson(text);
-    if (text === null || text.trim() === '') throw new BackendError('empty');
-    if (!isRecord(parsed)) throw new BackendError('malformed');
-    return parsed;
   }
 }
 
