@@ -22,7 +22,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { sendCustomerUpdate } from '../../account/customer-session';
-import { DeviceRegistration } from '../../account/device-registration';
 import { AnalyticsPlatform } from '../../platform/analytics/analytics-platform';
 import { BottomTabBar } from '../../shared/bottom-tab-bar/bottom-tab-bar';
 import { BackendClient } from '../../shared/http/backend-client';
@@ -30,16 +29,15 @@ import { isRecord } from '../../shared/http/json-shape';
 import { imageUrl } from '../../shared/images/image-url-rule';
 import { formatReais } from '../../shared/money/money-format';
 import { CONNECTION_FAILURE_TEXT } from '../../shared/notices/connection-failure';
-import { CustomerRecord, readSignedInCustomer } from '../../shared/records/customer-record';
+import { readSignedInCustomer } from '../../shared/records/customer-record';
 import { DeliveryLocation } from '../../shared/records/delivery-location';
-import { MenuSection, StoreRecord, isClosed } from '../../shared/records/store-record';
+import { MenuSection, StoreRecord } from '../../shared/records/store-record';
 import { KeyValueStore } from '../../shared/storage/key-value-store';
 import { DeepLinkRouter } from '../deep-link-router';
 import { BannerCarousel, Slide } from './banner-carousel';
 import { HomeBannerLinks } from './home-banner-links';
 import { HomeCoupons } from './home-coupons';
 import { HomeProductView } from './home-product-view';
-import { buildSearchQuery, readSearchAnswer } from './home-search';
 import { SingleStoreMenu } from './single-store-menu';
 import { ProductCard } from './product-card';
 import { SectionCountdowns } from './section-countdowns';
@@ -48,7 +46,7 @@ import { HomeEntryTasks } from './home-entry-tasks';
 import { HomeStoreSheets, StoreBadgeContext } from './home-store-sheets';
 import { HomeStoreList } from './home-store-list';
 import { HomeBag } from './home-bag';
-import { orderStores } from './store-list';
+import { HomeStoreSearch } from './home-store-search';
 import { STORES_PER_BLOCK } from './store-row';
 import { StoreBlock } from './store-block';
 import { STORE_BLOCKS_PER_STEP, startStoreWindowing } from './store-windowing';
@@ -92,6 +90,7 @@ import { listBlocks } from '../../shared/windowing/list-blocks';
     HomeBannerLinks,
     HomeCoupons,
     HomeProductView,
+    HomeStoreSearch,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -112,25 +111,21 @@ export class HomePage implements OnDestroy {
   }
   private readonly banners = inject(HomeBannerLinks);
   private readonly deepLinks = inject(DeepLinkRouter);
-  private readonly devices = inject(DeviceRegistration);
   private readonly content = viewChild(IonContent);
 
   protected readonly readableOnWhite = readableOnWhite;
 
-  // Entry and search (what was read on the last searching entry).
-  protected readonly local = signal<DeliveryLocation | null>(null);
+  // Entry and search.
+  private readonly search = inject(HomeStoreSearch);
+  protected readonly local = this.search.local;
   protected readonly local_name = signal('');
-  private latitude = 0;
-  private longitude = 0;
-  protected readonly myaccount = signal<CustomerRecord | null>(null);
+  protected readonly myaccount = this.search.myaccount;
   protected readonly destaque = this.banners.destaque;
   protected readonly alert = this.banners.alert;
-  /** The search found no store: the region is not served. */
-  protected readonly erro_cidade = signal(false);
-  /** The search itself failed: nothing is known about the region, and the customer may try again. */
-  protected readonly searchFailed = signal(false);
+  protected readonly erro_cidade = this.search.erro_cidade;
+  protected readonly searchFailed = this.search.searchFailed;
   protected readonly connectionText = CONNECTION_FAILURE_TEXT;
-  protected readonly carregando = signal(false);
+  protected readonly carregando = this.search.carregando;
   protected readonly saldo = signal(0);
   protected readonly bag = inject(HomeBag);
   protected readonly cartSummary = this.bag.cartSummary;
@@ -147,7 +142,6 @@ export class HomePage implements OnDestroy {
 
   // The store list: segments, categories, filters; and coupons.
   protected readonly list = inject(HomeStoreList);
-  private readonly restaurantes = this.list.restaurantes;
   private readonly storesWithOffers = this.list.storesWithOffers;
   private readonly mainAddress = this.list.mainAddress;
   protected readonly segmentoName = this.list.segmentoName;
@@ -237,7 +231,7 @@ export class HomePage implements OnDestroy {
       this.local_name.set(await this.store.getJson<string>('local_name', '', (v): v is string => typeof v === 'string'));
       void sendCustomerUpdate(this.backend, { _id: customer._id, addressAtual: local }).catch(() => undefined);
       try {
-        await this.reload();
+        await this.search.reload();
       } catch (error) {
         // The registration failed: nothing it did not produce goes to the backend (no push token,
         // no city event); only the deep links are still listened for, so links keep working.
@@ -260,78 +254,10 @@ export class HomePage implements OnDestroy {
   /** Pull-to-refresh, or "Tentar novamente" after a failed search (no event). */
   async refresh(event?: RefresherCustomEvent): Promise<void> {
     try {
-      await this.reload(event);
+      await this.search.reload(event);
     } catch (error) {
       console.warn('Registro do aparelho falhou', error);
     }
-  }
-
-  /** One store search; with a refresher event the refresher shows the progress instead. */
-  async reload(event?: RefresherCustomEvent): Promise<void> {
-    const local = this.local();
-    if (!local) {
-      await event?.target.complete();
-      return;
-    }
-    this.latitude = Number(local.latitude);
-    this.longitude = Number(local.longitude);
-    await this.store.remove('reload');
-    if (!event) this.carregando.set(true);
-    await this.banners.fetchBanners(this.local());
-    this.erro_cidade.set(false);
-    this.searchFailed.set(false);
-    await this.store.remove('restaurante');
-    const customer = await readSignedInCustomer(this.store);
-    this.myaccount.set(customer);
-    await this.fetchRestaurants(buildSearchQuery(local, customer));
-    void this.reads.ratings().then((ratings) => ratings && this.list.avaliacao.set(ratings));
-    void this.reads.storesWithOffers().then((ids) => ids && this.storesWithOffers.set(ids));
-    try {
-      await this.backend.get('/config');
-    } catch {
-      this.carregando.set(false);
-    }
-    await event?.target.complete();
-    if (customer) await this.devices.register(customer);
-  }
-
-  /** Posts the search and builds the lists; handles its own failure. */
-  async fetchRestaurants(query: ReturnType<typeof buildSearchQuery>): Promise<void> {
-    try {
-      const answer = readSearchAnswer(await this.backend.post('/restaurants-geo-new/', query));
-      if (answer.singleStore) {
-        await this.singleStoreSteps(answer.singleStore.store, answer.singleStore.sections);
-      } else {
-        void this.list.fetchCategories(null);
-        this.onlyShop.set(false);
-      }
-      // Behind the splash, reading a long answer and ordering it are two tasks, not one.
-      if (behindSplash()) await nextTask();
-      const ordered = orderStores(answer.list, { latitude: this.latitude, longitude: this.longitude });
-      this.restaurantes.set(ordered.restaurantes);
-      if (ordered.restaurantes.length === 0) this.erro_cidade.set(true);
-      await this.store.setJson('restaurantes', ordered.ids);
-      this.carregando.set(false);
-      // Taken now, while the screen is there: the check may come after the screen is gone.
-      this.entryTasks.checkLocLater(() => [this.latitude, this.longitude]);
-    } catch (error) {
-      console.warn('Busca de estabelecimentos falhou', error);
-      this.restaurantes.set([]);
-      this.menu.clear();
-      this.onlyShop.set(false);
-      this.searchFailed.set(true);
-      this.carregando.set(false);
-    }
-  }
-
-  private async singleStoreSteps(res: StoreRecord, sections: MenuSection[]): Promise<void> {
-    void this.list.fetchCategories(await this.menu.show(res, sections));
-    if (isClosed(res)) {
-      this.destaque.set([]);
-      void this.sheets.getnoOpened();
-    }
-    await this.store.setJson('restaurante', res);
-    await this.menu.startCountdowns();
   }
 
   // Segments, categories and filters.
