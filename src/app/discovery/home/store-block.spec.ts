@@ -84,6 +84,28 @@ describe('StoreBlock', () => {
     expect(opened).toEqual([stores[3]]);
   });
 
+  it('keeps its rows a while once away, takes them out later at the height they had, and keeps them if back near first', () => {
+    appRoot.removeAttribute('inert');
+    const drawers: ((near: boolean) => void)[] = [];
+    const drawOn = vi.spyOn(NearView.prototype, 'drawOn').mockImplementation((_key, draw) => void drawers.push(draw));
+    const { host, names, height } = render(stores);
+    const tell = (near: boolean) => drawers.forEach((draw) => draw(near));
+    tell(true);
+    const first = host.querySelector('app-store-row');
+    expect(names()).toEqual(stores.map((store) => store.name));
+    tell(false);
+    expect(names()).toEqual(stores.map((store) => store.name));
+    tell(true);
+    vi.runAllTimers();
+    expect(host.querySelector('app-store-row')).toBe(first);
+    expect(height()).toBe('');
+    tell(false);
+    vi.runAllTimers();
+    expect(names()).toEqual([]);
+    expect(height()).toBe(`${10 * STORE_ROW_HEIGHT_PX}px`);
+    drawOn.mockRestore();
+  });
+
   it('goes on drawing when its list grows, and draws anew only the rows whose badges changed', () => {
     const { fixture, host, names } = render(stores.slice(0, 2));
     vi.runAllTimers();

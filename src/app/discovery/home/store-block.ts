@@ -23,10 +23,16 @@ import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
 import { StoreRating, checkCoupon, getavaliacao, getpromocao } from './store-badges';
 import { STORE_ROW_HEIGHT_PX, StoreRowView, sameRowView, storeRowView } from './store-row';
-import { StoreRowDom } from './store-row-dom';
+import { PIX_MARK, StoreRowDom } from './store-row-dom';
 
 /** Rows drawn in one step: a few rows stay well inside one short task on a slow phone. */
 export const STORE_ROWS_PER_STEP = 3;
+
+/**
+ * How long a block gone away may keep its rows while the page has no idle time: a fling is over
+ * by then, and the rows it passed go without taking time from its frames.
+ */
+export const STORE_EMPTY_WITHIN_MS = 3000;
 
 /** One model for every block: the renderer of this component type marks its elements alike. */
 let blockRows: StoreRowDom | undefined;
@@ -68,6 +74,7 @@ export class StoreBlock implements OnInit, OnChanges {
   /** The rows in the page, as drawn: the first `drawn.length` of the block's stores. */
   private drawn: StoreRowView[] = [];
   private cancel: (() => void) | null = null;
+  private cancelEmptying: (() => void) | null = null;
 
   /** Read only while the block is near. */
   private readonly views = computed(() => {
@@ -93,6 +100,7 @@ export class StoreBlock implements OnInit, OnChanges {
     const renderer = inject(Renderer2);
     this.dom = blockRows ??= new StoreRowDom((tag) => renderer.createElement(tag));
     this.element.style.setProperty('--store-loader', `url("${LOADER_PICTURE}")`);
+    this.element.style.setProperty('--pix-mark', `url("${PIX_MARK}")`);
     const stop = watchPictures(this.element, DEFAULT_STORE_PICTURE, '.logo img');
     inject(DestroyRef).onDestroy(() => {
       stop();
@@ -132,15 +140,40 @@ export class StoreBlock implements OnInit, OnChanges {
   private nearChanged(near: boolean): void {
     this.stop();
     this.near = near;
-    if (!near) {
-      this.drawn = [];
-      this.element.replaceChildren();
-      this.element.style.height = `${this.nearView.heightOf(this.key(), this.estimate())}px`;
-      return;
-    }
+    if (!near) return this.emptyLater();
     // Held at the height it will have once full until every row is in.
     this.element.style.height = `${this.nearView.heightOf(this.key(), this.estimate())}px`;
-    this.fill(this.views());
+    // Rows kept from before may read otherwise now (inputs changed while it was away).
+    this.update(this.views());
+  }
+
+  /**
+   * A block gone away keeps its rows until the page has idle time: taking hundreds of rows out
+   * of the page in the frames of a fling, beside the rows it brings, would cost those frames
+   * their time. Unlike drawing, nobody waits for it; a block back near before then keeps its rows.
+   */
+  private emptyLater(): void {
+    if (this.drawn.length === 0) return this.empty();
+    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+      const idle = requestIdleCallback(() => this.empty(), { timeout: STORE_EMPTY_WITHIN_MS });
+      this.cancelEmptying = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(() => this.empty(), STORE_EMPTY_WITHIN_MS);
+      this.cancelEmptying = () => clearTimeout(timer);
+    }
+  }
+
+  private empty(): void {
+    this.stopEmptying();
+    if (this.near) return;
+    this.drawn = [];
+    this.element.replaceChildren();
+    this.element.style.height = `${this.nearView.heightOf(this.key(), this.estimate())}px`;
+  }
+
+  private stopEmptying(): void {
+    this.cancelEmptying?.();
+    this.cancelEmptying = null;
   }
 
   /** Seen by nobody behind the splash; otherwise in sight as the near view last saw it, without a layout of its own. */
@@ -169,9 +202,11 @@ export class StoreBlock implements OnInit, OnChanges {
   /** Adds the rows of `views` after those drawn, up to `upTo`. */
   private add(views: readonly StoreRowView[], upTo: number): void {
     const next = views.slice(this.drawn.length, upTo);
-    this.element.append(this.dom.rowsOf(next));
-    // Pictures there already (the same few logos recur) change nothing when their load event comes.
-    markArrivedPictures(this.element);
+    const rows = this.dom.rowsOf(next);
+    // Pictures there already (the same few logos recur) change nothing when their load event
+    // comes; only the new rows are looked at, before they are in the page.
+    markArrivedPictures(rows);
+    this.element.append(rows);
     this.drawn = [...this.drawn, ...next];
     if (this.drawn.length >= views.length) this.filled();
   }
@@ -195,5 +230,6 @@ export class StoreBlock implements OnInit, OnChanges {
   private stop(): void {
     this.cancel?.();
     this.cancel = null;
+    this.stopEmptying();
   }
 }

@@ -1,7 +1,8 @@
 import { StoreRowView } from './store-row';
 
 const ICONS = 'material-symbols-outlined';
-const PIX_ICON = 'assets/imagesTavu/pix-106 (1).svg';
+/** The PIX mark, drawn as the badge's background picture (`--pix-mark`) rather than an image element of every row. */
+export const PIX_MARK = 'assets/imagesTavu/pix-106 (1).svg';
 
 /**
  * Draws the home list's store rows by cloning model elements and filling in their texts: a
@@ -41,8 +42,15 @@ export class StoreRowDom {
     const rating = part('span', 'rating');
     rating.append(icon('star'), doc.createTextNode(''));
     const info = part('span', 'info');
-    info.append(rating, doc.createTextNode(''), part('span', 'dot', '•'), doc.createTextNode(''));
-    about.append(part('strong', 'name'), part('span', 'category'), info, part('span', 'badges'));
+    // The minimum, the dot and the distance are one text: a node fewer to make, style and lay out in every row.
+    info.append(rating, doc.createTextNode(''));
+    // Empty texts of their own, filled in by each clone without making a node.
+    const texted = (tag: string, className: string) => {
+      const element = part(tag, className);
+      element.append(doc.createTextNode(''));
+      return element;
+    };
+    about.append(texted('strong', 'name'), texted('span', 'category'), info, part('span', 'badges'));
     this.row.append(logo, about);
 
     this.closedWord = part('span', 'closed-word', 'FECHADO');
@@ -52,10 +60,8 @@ export class StoreRowDom {
       return element;
     };
     this.freeDelivery = badge(icon('pedal_bike'), 'Frete Grátis');
-    const pixIcon = part('img');
-    pixIcon.setAttribute('src', PIX_ICON);
-    pixIcon.setAttribute('alt', '');
-    this.pix = badge(pixIcon, 'Pix');
+    // A picture drawn by the style: no image to load, and no load event, for every row that shows it.
+    this.pix = badge(part('span', 'pix-mark'), 'Pix');
     this.offers = badge(icon('restaurant'), 'Ofertas');
     this.coupon = badge(icon('sell'), '');
   }
@@ -67,9 +73,11 @@ export class StoreRowDom {
     return rows;
   }
 
+  /** Each part reached by its siblings: a fling fills hundreds of rows, and each collection read would be made anew. */
   rowOf(view: StoreRowView): Element {
     const row = this.row.cloneNode(true) as HTMLElement;
-    const [logo, about] = row.children as unknown as [HTMLElement, HTMLElement];
+    const logo = row.firstElementChild as HTMLElement;
+    const about = logo.nextElementSibling as HTMLElement;
     const img = logo.firstElementChild as HTMLImageElement;
     img.src = view.logo;
     img.alt = view.alt;
@@ -77,20 +85,22 @@ export class StoreRowDom {
       logo.classList.add('closed');
       logo.append(this.closedWord.cloneNode(true));
     }
-    const [name, category, info, badges] = about.children as unknown as HTMLElement[];
-    name!.textContent = view.name;
-    category!.textContent = view.category;
-    const [rating, minimum, , km] = info!.childNodes as unknown as [HTMLElement, Text, Element, Text];
+    const name = about.firstElementChild as HTMLElement;
+    const category = name.nextElementSibling as HTMLElement;
+    const info = category.nextElementSibling as HTMLElement;
+    const badges = info.nextElementSibling as HTMLElement;
+    (name.firstChild as Text).data = view.name;
+    (category.firstChild as Text).data = view.category;
+    const rating = info.firstChild as HTMLElement;
     (rating.lastChild as Text).data = view.rating;
-    minimum.data = ` \u00a0\u00a0${view.minimum} `;
-    km.data = ` ${view.km} km `;
-    if (view.freeDelivery) badges!.append(this.freeDelivery.cloneNode(true));
-    if (view.pix) badges!.append(this.pix.cloneNode(true));
-    if (view.offers) badges!.append(this.offers.cloneNode(true));
+    (info.lastChild as Text).data = ` \u00a0\u00a0${view.minimum} • ${view.km} km `;
+    if (view.freeDelivery) badges.append(this.freeDelivery.cloneNode(true));
+    if (view.pix) badges.append(this.pix.cloneNode(true));
+    if (view.offers) badges.append(this.offers.cloneNode(true));
     if (view.coupon !== false) {
       const coupon = this.coupon.cloneNode(true);
       (coupon.lastChild as Text).data = view.coupon;
-      badges!.append(coupon);
+      badges.append(coupon);
     }
     return row;
   }

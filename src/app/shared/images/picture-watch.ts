@@ -5,7 +5,7 @@ const LOADED = 'loaded';
  * a menu): marked as they are drawn, they change nothing in a later frame when their load
  * event comes.
  */
-export function markArrivedPictures(block: HTMLElement): void {
+export function markArrivedPictures(block: ParentNode): void {
   for (const img of Array.from(block.querySelectorAll('img'))) {
     if (img.complete && img.naturalWidth > 0) img.classList.add(LOADED);
   }
