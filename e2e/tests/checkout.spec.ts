@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { bagLine } from '../bag-line';
-import { CENTRAL_CHECKOUT, openCentralCheckout, placeOrder } from '../checkout-steps';
+import { CENTRAL_CHECKOUT, openCentralCheckout, placeOrder, seedBagAtCityCentre } from '../checkout-steps';
 import { CITY_CENTRE, expect, openApp, passSplash, seedStorage, signInAs, test, type StandIn } from '../fixtures';
 
 const MARINA = { _id: 'cust-marina', name: 'Marina Tavares Lima', tel: '67991234567', document: '418.367.205-80' };
@@ -63,11 +63,7 @@ test.describe('checkout', () => {
 
   test("the store menu's bag button ends on the checkout of that bag", async ({ page, standIn }) => {
     await signInAs(page, standIn, MARINA);
-    await seedStorage(page, {
-      local: JSON.stringify(CITY_CENTRE),
-      local_name: JSON.stringify('Rua da Praça, 100'),
-      carrinho: JSON.stringify(BAG),
-    });
+    await seedBagAtCityCentre(page, BAG);
     await openApp(page, '/cardapio/store-adega-central');
     await passSplash(page);
     await page
@@ -222,11 +218,7 @@ test.describe('checkout', () => {
   test('a store priced by district asks for the district, prices it and remembers it for the next visit', async ({ page, standIn }) => {
     const coal = bagLine('prod-bf-carvao-3kg', 'Carvão 3kg', 14.9, 2, { restaurante: 'store-brasa-forte' });
     await signInAs(page, standIn, MARINA);
-    await seedStorage(page, {
-      local: JSON.stringify(CITY_CENTRE),
-      local_name: JSON.stringify('Rua da Praça, 100'),
-      carrinho: JSON.stringify([coal]),
-    });
+    await seedBagAtCityCentre(page, [coal]);
     await openApp(page, '/pedido/store-brasa-forte');
     await passSplash(page);
     const sheet = page.locator('ion-modal app-district');

@@ -61,10 +61,8 @@ export class BackendClient {
    * A GET's reply as text, for a reply too large to parse in one task: the caller parses it
    * (`parseListInParts`) and tells an unreadable reply as a failure. An empty reply fails here.
    */
-  async getText(path: string, options?: CallOptions): Promise<string> {
-    const text = await this.request('GET', path, undefined, options);
-    if (text === null || text.trim() === '') throw new BackendError('empty');
-    return text;
+  getText(path: string, options?: CallOptions): Promise<string> {
+    return this.replyText('GET', path, undefined, options);
   }
 
   /** `path` must come from `apiPath` (or be a fixed text): it is appended as it is. */
@@ -73,11 +71,16 @@ export class BackendClient {
   }
 
   private async send(method: Method, path: string, body: unknown, options?: CallOptions): Promise<JsonObject> {
-    const text = await this.request(method, path, body, options);
-    const parsed = parseJson(text);
-    if (text === null || text.trim() === '') throw new BackendError('empty');
+    const parsed = parseJson(await this.replyText(method, path, body, options));
     if (!isRecord(parsed)) throw new BackendError('malformed');
     return parsed;
+  }
+
+  /** The reply's text; a reply without any fails as empty. */
+  private async replyText(method: Method, path: string, body: unknown, options?: CallOptions): Promise<string> {
+    const text = await this.request(method, path, body, options);
+    if (text === null || text.trim() === '') throw new BackendError('empty');
+    return text;
   }
 
   private async request(method: Method, path: string, body: unknown, options: CallOptions = {}): Promise<string | null> {
