@@ -64,6 +64,35 @@ test.describe('home, list of stores', () => {
     expect(JSON.parse((await stored(page, 'tags')) ?? '{}')).toMatchObject({ pix: expect.any(Boolean), cupom: expect.any(Boolean) });
   });
 
+  test.describe('on a narrow phone', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('a row keeps its texts inside it: a long name ends in an ellipsis, badges that do not fit go to a next line', async ({
+      page,
+      standIn,
+    }) => {
+      const seedStores = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/stores.json'), 'utf8')) as { _id: string }[];
+      const base = seedStores.find((store) => store._id === 'store-adega-central')!;
+      await standIn.setData({ stores: [{ ...base, name: 'Adega e Distribuidora Central do Aeroporto' }] });
+      await openHome(page, standIn, CITY_CENTRE);
+      const row = page.locator('app-store-row').first();
+      await expect(row.locator('.badge').first()).toBeVisible();
+      const fit = await row.evaluate((element) => {
+        const about = element.querySelector('.about')!.getBoundingClientRect();
+        const name = element.querySelector<HTMLElement>('.name')!;
+        const badges = [...element.querySelectorAll('.badge')].map((badge) => badge.getBoundingClientRect());
+        return {
+          nameCut: name.getBoundingClientRect().right > about.right,
+          badgesInside: badges.every((badge) => badge.left >= about.left && badge.right <= about.right + 0.5),
+          badgeLines: new Set(badges.map((badge) => Math.round(badge.top))).size,
+        };
+      });
+      expect(fit.nameCut).toBe(true);
+      expect(fit.badgesInside).toBe(true);
+      expect(fit.badgeLines).toBeGreaterThan(1);
+    });
+  });
+
   test('a long list draws only the stores near the view, in order, and draws the far ones as they come near', async ({ page, standIn }) => {
     const seedStores = JSON.parse(readFileSync(resolve(__dirname, '../../server/seed/stores.json'), 'utf8')) as {
       _id: string;

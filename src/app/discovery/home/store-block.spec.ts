@@ -134,7 +134,7 @@ describe('StoreBlock', () => {
     fixture.componentRef.setInput('withOffers', ['s0']);
     fixture.detectChanges();
     expect(host.querySelector('app-store-row')).not.toBe(first);
-    expect(host.querySelector('app-store-row .badges')!.textContent).toBe('restaurantOfertas');
+    expect(host.querySelector('app-store-row .badges')!.textContent).toBe('restaurantOfertas ');
   });
 });
 
@@ -160,7 +160,7 @@ describe('StoreRowDom', () => {
     [
       'every badge, closed',
       { closed: true, freeDelivery: true, pix: true, offers: true, coupon: 'Cupom 10%' },
-      'FECHADOAdega <b>Central</b>Bebidasstar4.7 \u00a0\u00a0R$ 20,00 • 0.18 km pedal_bikeFrete GrátisPixrestaurantOfertassellCupom 10%',
+      'FECHADOAdega <b>Central</b>Bebidasstar4.7 \u00a0\u00a0R$ 20,00 • 0.18 km pedal_bikeFrete Grátis Pix restaurantOfertas sellCupom 10% ',
     ],
   ])('draws a row with %s as text, never markup', (_, changes, text) => {
     const row = dom.rowOf({ ...view, ...changes });

@@ -14,7 +14,7 @@ import {
 import { AppConfig } from '../../config/app-config';
 import { DEFAULT_STORE_PICTURE } from '../../shared/images/image-url-rule';
 import { LOADER_PICTURE } from '../../shared/images/lazy-image';
-import { markArrivedPictures, watchPictures } from '../../shared/images/picture-watch';
+import { markArrivedPictures, watchFailedPictures } from '../../shared/images/picture-watch';
 import { Coupon } from '../../shared/records/coupon';
 import { StoreRecord } from '../../shared/records/store-record';
 import { behindSplash } from '../../shared/view/in-sight';
@@ -101,7 +101,7 @@ export class StoreBlock implements OnInit, OnChanges {
     this.dom = blockRows ??= new StoreRowDom((tag) => renderer.createElement(tag));
     this.element.style.setProperty('--store-loader', `url("${LOADER_PICTURE}")`);
     this.element.style.setProperty('--pix-mark', `url("${PIX_MARK}")`);
-    const stop = watchPictures(this.element, DEFAULT_STORE_PICTURE, '.logo img');
+    const stop = watchFailedPictures(this.element, DEFAULT_STORE_PICTURE, '.logo img');
     inject(DestroyRef).onDestroy(() => {
       stop();
       this.stop();

@@ -12,10 +12,10 @@ export const PIX_MARK = 'assets/imagesTavu/pix-106 (1).svg';
 export class StoreRowDom {
   private readonly row: Element;
   private readonly closedWord: Element;
-  private readonly freeDelivery: Element;
-  private readonly pix: Element;
-  private readonly offers: Element;
-  private readonly coupon: Element;
+  private readonly freeDelivery: DocumentFragment;
+  private readonly pix: DocumentFragment;
+  private readonly offers: DocumentFragment;
+  private readonly coupon: DocumentFragment;
 
   /** `create` makes each element of the model, so that they carry whatever the block's styles need. */
   constructor(create: (tag: string) => Element) {
@@ -50,13 +50,19 @@ export class StoreRowDom {
       element.append(doc.createTextNode(''));
       return element;
     };
-    about.append(texted('strong', 'name'), texted('span', 'category'), info, part('span', 'badges'));
+    // The four lines are lines of one text, broken where each ends: a fling lays out hundreds of
+    // rows, and one run of text costs far less to lay out than a box of its own for each line.
+    about.append(texted('strong', 'name'), part('br'), texted('span', 'category'), part('br'), info, part('br'), part('span', 'badges'));
     this.row.append(logo, about);
 
     this.closedWord = part('span', 'closed-word', 'FECHADO');
+    // Badges wrap onto a second line only between one another: each is unbreakable, and the
+    // space after it is where the line may break (and what a screen reader pauses on).
     const badge = (icon: Element, text: string) => {
-      const element = part('span', 'badge');
-      element.append(icon, doc.createTextNode(text));
+      const element = doc.createDocumentFragment();
+      const inner = part('span', 'badge');
+      inner.append(icon, doc.createTextNode(text));
+      element.append(inner, doc.createTextNode(' '));
       return element;
     };
     this.freeDelivery = badge(icon('pedal_bike'), 'Frete Grátis');
@@ -86,9 +92,9 @@ export class StoreRowDom {
       logo.append(this.closedWord.cloneNode(true));
     }
     const name = about.firstElementChild as HTMLElement;
-    const category = name.nextElementSibling as HTMLElement;
-    const info = category.nextElementSibling as HTMLElement;
-    const badges = info.nextElementSibling as HTMLElement;
+    const category = name.nextElementSibling!.nextElementSibling as HTMLElement;
+    const info = category.nextElementSibling!.nextElementSibling as HTMLElement;
+    const badges = info.nextElementSibling!.nextElementSibling as HTMLElement;
     (name.firstChild as Text).data = view.name;
     (category.firstChild as Text).data = view.category;
     const rating = info.firstChild as HTMLElement;
@@ -98,8 +104,8 @@ export class StoreRowDom {
     if (view.pix) badges.append(this.pix.cloneNode(true));
     if (view.offers) badges.append(this.offers.cloneNode(true));
     if (view.coupon !== false) {
-      const coupon = this.coupon.cloneNode(true);
-      (coupon.lastChild as Text).data = view.coupon;
+      const coupon = this.coupon.cloneNode(true) as DocumentFragment;
+      ((coupon.firstChild as Element).lastChild as Text).data = view.coupon;
       badges.append(coupon);
     }
     return row;

@@ -18,7 +18,7 @@ import { nearViewWatch } from '../../shared/windowing/near-view';
 import { MenuRowDom } from './menu-row-dom';
 import { menuRowView } from './menu-row-view';
 import { ROWS_PER_FRAME, ROW_HEIGHT_PX } from './row-chunks';
-import { markArrivedPictures, watchPictures } from '../../shared/images/picture-watch';
+import { markArrivedPictures, watchFailedPictures } from '../../shared/images/picture-watch';
 
 /** One model for every block: the renderer of this component type marks its elements alike. */
 let blockRows: MenuRowDom | undefined;
@@ -66,7 +66,7 @@ export class MenuRowBlock implements OnInit {
     // This component's renderer gives the model's elements the marks of its scoped styles.
     const renderer = inject(Renderer2);
     this.dom = blockRows ??= new MenuRowDom((tag) => renderer.createElement(tag));
-    const stop = watchPictures(element, DEFAULT_STORE_PICTURE);
+    const stop = watchFailedPictures(element, DEFAULT_STORE_PICTURE);
     inject(DestroyRef).onDestroy(() => {
       stop();
       this.stopFill();

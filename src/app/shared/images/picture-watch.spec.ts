@@ -1,4 +1,4 @@
-import { markArrivedPictures, watchPictures } from './picture-watch';
+import { markArrivedPictures, watchFailedPictures, watchPictures } from './picture-watch';
 
 describe('watchPictures', () => {
   it('marks an arrived picture, and gives a failed one the fallback once; after stopping it leaves them alone', () => {
@@ -34,7 +34,7 @@ describe('watchPictures', () => {
     expect(img.src).toBe('https://img.test/a.svg');
   });
 
-  it('marks at once only the pictures already there: not one on its way, nor a broken one', () => {
+  it('marks at once only the pictures already there: not one on its way, nor a broken one, each marked once it arrives', () => {
     const block = document.createElement('div');
     const pictures = [
       [true, 300],
@@ -47,5 +47,18 @@ describe('watchPictures', () => {
     });
     markArrivedPictures(block);
     expect(pictures.map((img) => img.classList.contains('loaded'))).toEqual([true, false, false]);
+    pictures[1]!.dispatchEvent(new Event('load'));
+    expect(pictures.map((img) => img.classList.contains('loaded'))).toEqual([true, true, false]);
+  });
+
+  it('watching failures alone gives the fallback but leaves the loading to markArrivedPictures', () => {
+    const block = document.createElement('div');
+    const [failed, arrived] = [0, 1].map(() => block.appendChild(document.createElement('img')));
+    failed!.src = 'https://img.test/b.svg';
+    watchFailedPictures(block, 'https://app.test/fallback.png');
+    failed!.dispatchEvent(new Event('error'));
+    arrived!.dispatchEvent(new Event('load'));
+    expect(failed!.src).toBe('https://app.test/fallback.png');
+    expect(arrived!.classList.contains('loaded')).toBe(false);
   });
 });
