@@ -4,7 +4,7 @@ import { StoreRecord } from '../../shared/records/store-record';
 import { NearView } from '../../shared/windowing/near-view';
 import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
-import { STORE_ROWS_PER_STEP, StoreBlock } from './store-block';
+import { STORE_EMPTY_NEEDS_IDLE_MS, STORE_EMPTY_WITHIN_MS, STORE_ROWS_PER_STEP, StoreBlock } from './store-block';
 import { STORE_ROW_HEIGHT_PX, StoreRowView } from './store-row';
 import { StoreRowDom } from './store-row-dom';
 
@@ -104,6 +104,38 @@ describe('StoreBlock', () => {
     expect(names()).toEqual([]);
     expect(height()).toBe(`${10 * STORE_ROW_HEIGHT_PX}px`);
     drawOn.mockRestore();
+  });
+
+  it('takes its rows out only in idle time long enough for it, or once the wait is over', () => {
+    appRoot.removeAttribute('inert');
+    const idle: { run: IdleRequestCallback; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback, options?: IdleRequestOptions) => idle.push({ run, ...options }));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const drawers: ((near: boolean) => void)[] = [];
+    const drawOn = vi.spyOn(NearView.prototype, 'drawOn').mockImplementation((_key, draw) => void drawers.push(draw));
+    const { fixture, names } = render(stores);
+    try {
+      drawers.forEach((draw) => draw(true));
+      drawers.forEach((draw) => draw(false));
+      const deadline = (remaining: number, didTimeout = false) => ({ didTimeout, timeRemaining: () => remaining });
+      // The gap between two frames of a scroll: the rows stay, and the block waits again.
+      vi.advanceTimersByTime(1000);
+      idle.shift()!.run(deadline(STORE_EMPTY_NEEDS_IDLE_MS - 1));
+      expect(names()).toHaveLength(stores.length);
+      const again = idle.shift()!;
+      expect(again.timeout).toBeLessThanOrEqual(STORE_EMPTY_WITHIN_MS - 1000);
+      again.run(deadline(0, true));
+      expect(names()).toEqual([]);
+
+      drawers.forEach((draw) => draw(true));
+      drawers.forEach((draw) => draw(false));
+      idle.shift()!.run(deadline(STORE_EMPTY_NEEDS_IDLE_MS));
+      expect(names()).toEqual([]);
+    } finally {
+      fixture.destroy();
+      drawOn.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('goes on drawing when its list grows, and draws anew only the rows whose badges changed', () => {

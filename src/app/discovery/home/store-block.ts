@@ -33,6 +33,11 @@ export const STORE_ROWS_PER_STEP = 3;
  * by then, and the rows it passed go without taking time from its frames.
  */
 export const STORE_EMPTY_WITHIN_MS = 3000;
+/**
+ * Idle time a block needs to take its rows out: the short gaps between the frames of a scroll
+ * are left to the scroll, since rows taken out are laid out and painted again in the next frame.
+ */
+export const STORE_EMPTY_NEEDS_IDLE_MS = 10;
 
 /** One model for every block: the renderer of this component type marks its elements alike. */
 let blockRows: StoreRowDom | undefined;
@@ -155,8 +160,18 @@ export class StoreBlock implements OnInit, OnChanges {
   private emptyLater(): void {
     if (this.drawn.length === 0) return this.empty();
     if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-      const idle = requestIdleCallback(() => this.empty(), { timeout: STORE_EMPTY_WITHIN_MS });
-      this.cancelEmptying = () => cancelIdleCallback(idle);
+      const until = Date.now() + STORE_EMPTY_WITHIN_MS;
+      const wait = () => {
+        const idle = requestIdleCallback(
+          (deadline) => {
+            if (deadline.didTimeout || deadline.timeRemaining() >= STORE_EMPTY_NEEDS_IDLE_MS) this.empty();
+            else wait();
+          },
+          { timeout: Math.max(1, until - Date.now()) },
+        );
+        this.cancelEmptying = () => cancelIdleCallback(idle);
+      };
+      wait();
     } else {
       const timer = setTimeout(() => this.empty(), STORE_EMPTY_WITHIN_MS);
       this.cancelEmptying = () => clearTimeout(timer);
