@@ -65,7 +65,7 @@ module.exports = tseslint.config(
   },
   {
     // Scripts the app serves as they are, and benchmark steps that run inside the page.
-    files: ['src/**/*.js', 'bench/page-probe.mjs', 'bench/scenarios.mjs'],
+    files: ['src/**/*.js', 'bench/page-probe.mjs', 'bench/scenarios.mjs', 'bench/trace-fling.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
 );

@@ -64,7 +64,7 @@ async function waitReady(page, what) {
 }
 
 /** Opens the app on the home screen and times its start, up to the rows plus one second. */
-async function startHome(browser, url) {
+export async function startHome(browser, url) {
   const { context, page } = await openContext(browser, 'app-store-row');
   const fonts = [];
   page.on('response', (response) => {
@@ -120,11 +120,15 @@ export async function largeRun(browser, url) {
   }
 }
 
-/** Wheels the home list from its top to its bottom, a step every so often, as a quick thumb would. */
-async function flingHome(page) {
+/**
+ * Wheels the home list from its top to its bottom, a step every so often, as a quick thumb would.
+ * `around` runs just before the first step and just after the last (a trace of the fling alone).
+ */
+export async function flingHome(page, around = {}) {
   const aim = await page.evaluate(homeToTop);
   await page.mouse.move(aim.x, aim.y);
   await page.waitForTimeout(SETTLE_MS);
+  await around.before?.();
   const from = await page.evaluate(() => performance.now());
   const started = Date.now();
   // Rows drawn on the way may make the list longer than it was: the steps go on until the bottom.
@@ -138,6 +142,7 @@ async function flingHome(page) {
     if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
     await page.mouse.wheel(0, WHEEL_STEP_PX);
   }
+  await around.after?.();
   const bottomAt = await page.evaluate(() => window.__bench.bottomAt);
   const to = bottomAt ?? (await page.evaluate(() => performance.now()));
   return { ...(await page.evaluate(windowFigures, { from, to })), ms: to - from, reachedBottom: bottomAt !== null };
