@@ -6,7 +6,7 @@ import { StoreRecord, isOpen } from '../../shared/records/store-record';
 /** The home list draws its stores in blocks of this many; only blocks near the view are in the page. */
 export const STORES_PER_BLOCK = 10;
 /** A store row's usual height, kept by a block not drawn yet. */
-export const STORE_ROW_HEIGHT_PX = 101.5;
+export const STORE_ROW_HEIGHT_PX = 102;
 
 /** The badges of one store, decided by the list that shows it. */
 export interface StoreBadges {
