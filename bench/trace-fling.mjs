@@ -2,8 +2,10 @@
 // seed, same phone profile, CPU slowed 4×) under the browser's tracing and sums the main
 // thread's time by phase: script, style, layout, pre-paint, paint, layerize, the rest.
 //
-//   node bench/trace-fling.mjs [runs] [build folder ...]
+//   node bench/trace-fling.mjs [--untraced] [runs] [build folder ...]
 //
+// Tracing costs the page time of its own, so its frames per second run below the benchmark's;
+// `--untraced` measures the frames per second alone, as the benchmark does.
 // Builds named after the runs are measured in turn, run by run (the machine drifts, so two builds
 // are only compared interleaved); without one, the build in dist/. The last run's trace is kept
 // in bench-trace.json for a closer look. Measures only: the benchmark's figures come from `npm run bench`.
@@ -90,8 +92,11 @@ const line = (label, figures) =>
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const runs = Number(process.argv[2] ?? 3);
-  const builds = process.argv.slice(3);
+  const args = process.argv.slice(2);
+  const untraced = args[0] === '--untraced';
+  if (untraced) args.shift();
+  const runs = Number(args[0] ?? 3);
+  const builds = args.slice(1);
   const port = Number(process.env['E2E_PORT_BASE'] ?? 8300) + 60;
   const servers = [];
   const browser = await chromium.launch({ executablePath: finder.findChromium() });
@@ -108,12 +113,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       try {
         const cdp = await context.newCDPSession(page);
         let events = [];
-        const fling = await flingHome(page, {
-          before: () => startTracing(cdp),
-          after: async () => void (events = await stopTracing(cdp)),
-        });
-        if (run === runs - 1) writeFileSync('bench-trace.json', JSON.stringify(events));
-        const figures = { fps: fling.fps, ...phasesOf(events) };
+        const fling = await flingHome(
+          page,
+          untraced ? {} : { before: () => startTracing(cdp), after: async () => void (events = await stopTracing(cdp)) },
+        );
+        if (!untraced && run === runs - 1) writeFileSync('bench-trace.json', JSON.stringify(events));
+        const figures = untraced ? { fps: fling.fps } : { fps: fling.fps, ...phasesOf(events) };
         results[which].push(figures);
         console.log(line(`[${builds[which] ?? 'dist'}]`, figures));
       } finally {
