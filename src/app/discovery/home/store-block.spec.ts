@@ -118,18 +118,24 @@ describe('StoreBlock', () => {
       drawers.forEach((draw) => draw(true));
       drawers.forEach((draw) => draw(false));
       const deadline = (remaining: number, didTimeout = false) => ({ didTimeout, timeRemaining: () => remaining });
+      // Taking rows out is the idle work with a time limit.
+      const emptying = () =>
+        idle.splice(
+          idle.findIndex((request) => request.timeout !== undefined),
+          1,
+        )[0]!;
       // The gap between two frames of a scroll: the rows stay, and the block waits again.
       vi.advanceTimersByTime(1000);
-      idle.shift()!.run(deadline(STORE_EMPTY_NEEDS_IDLE_MS - 1));
+      emptying().run(deadline(STORE_EMPTY_NEEDS_IDLE_MS - 1));
       expect(names()).toHaveLength(stores.length);
-      const again = idle.shift()!;
+      const again = emptying();
       expect(again.timeout).toBeLessThanOrEqual(STORE_EMPTY_WITHIN_MS - 1000);
       again.run(deadline(0, true));
       expect(names()).toEqual([]);
 
       drawers.forEach((draw) => draw(true));
       drawers.forEach((draw) => draw(false));
-      idle.shift()!.run(deadline(STORE_EMPTY_NEEDS_IDLE_MS));
+      emptying().run(deadline(STORE_EMPTY_NEEDS_IDLE_MS));
       expect(names()).toEqual([]);
     } finally {
       fixture.destroy();

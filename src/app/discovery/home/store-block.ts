@@ -80,6 +80,7 @@ export class StoreBlock implements OnInit, OnChanges {
   private drawn: StoreRowView[] = [];
   private cancel: (() => void) | null = null;
   private cancelEmptying: (() => void) | null = null;
+  private cancelPreparing: (() => void) | null = null;
 
   /** Read only while the block is near. */
   private readonly views = computed(() => {
@@ -110,6 +111,7 @@ export class StoreBlock implements OnInit, OnChanges {
     inject(DestroyRef).onDestroy(() => {
       stop();
       this.stop();
+      this.cancelPreparing?.();
     });
   }
 
@@ -121,12 +123,26 @@ export class StoreBlock implements OnInit, OnChanges {
    */
   ngOnChanges(): void {
     if (this.near) this.update(this.views());
+    else this.prepareLater();
   }
 
   ngOnInit(): void {
     this.element.style.height = `${this.estimate()}px`;
     this.watcher.watch();
     this.watcher.drawOn((near) => this.nearChanged(near));
+  }
+
+  /**
+   * Works out the rows' texts and badges in idle time, ahead of the block coming near: a fling
+   * brings blocks near in its frames, and each would first work them out there, in one go.
+   */
+  private prepareLater(): void {
+    if (this.cancelPreparing || typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => {
+      this.cancelPreparing = null;
+      if (!this.near) this.views();
+    });
+    this.cancelPreparing = () => cancelIdleCallback(idle);
   }
 
   /** One listener for every row: a tap on a row opens its store. */

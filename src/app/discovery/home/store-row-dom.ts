@@ -41,9 +41,6 @@ export class StoreRowDom {
     const about = part('div', 'about');
     const rating = part('span', 'rating');
     rating.append(icon('star'), doc.createTextNode(''));
-    const info = part('span', 'info');
-    // The minimum, the dot and the distance are one text: a node fewer to make, style and lay out in every row.
-    info.append(rating, doc.createTextNode(''));
     // Empty texts of their own, filled in by each clone without making a node.
     const texted = (tag: string, className: string) => {
       const element = part(tag, className);
@@ -52,7 +49,17 @@ export class StoreRowDom {
     };
     // The four lines are lines of one text, broken where each ends: a fling lays out hundreds of
     // rows, and one run of text costs far less to lay out than a box of its own for each line.
-    about.append(texted('strong', 'name'), part('br'), texted('span', 'category'), part('br'), info, part('br'), part('span', 'badges'));
+    // The rating's line goes on with the minimum, the dot and the distance as one text of its own.
+    about.append(
+      texted('strong', 'name'),
+      part('br'),
+      texted('span', 'category'),
+      part('br'),
+      rating,
+      doc.createTextNode(''),
+      part('br'),
+      part('span', 'badges'),
+    );
     this.row.append(logo, about);
 
     this.closedWord = part('span', 'closed-word', 'FECHADO');
@@ -93,13 +100,12 @@ export class StoreRowDom {
     }
     const name = about.firstElementChild as HTMLElement;
     const category = name.nextElementSibling!.nextElementSibling as HTMLElement;
-    const info = category.nextElementSibling!.nextElementSibling as HTMLElement;
-    const badges = info.nextElementSibling!.nextElementSibling as HTMLElement;
+    const rating = category.nextElementSibling!.nextElementSibling as HTMLElement;
+    const badges = rating.nextElementSibling!.nextElementSibling as HTMLElement;
     (name.firstChild as Text).data = view.name;
     (category.firstChild as Text).data = view.category;
-    const rating = info.firstChild as HTMLElement;
     (rating.lastChild as Text).data = view.rating;
-    (info.lastChild as Text).data = ` \u00a0\u00a0${view.minimum} • ${view.km} km `;
+    (rating.nextSibling as Text).data = ` \u00a0\u00a0${view.minimum} • ${view.km} km `;
     if (view.freeDelivery) badges.append(this.freeDelivery.cloneNode(true));
     if (view.pix) badges.append(this.pix.cloneNode(true));
     if (view.offers) badges.append(this.offers.cloneNode(true));
