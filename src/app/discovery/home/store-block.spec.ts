@@ -4,7 +4,7 @@ import { StoreRecord } from '../../shared/records/store-record';
 import { NearView } from '../../shared/windowing/near-view';
 import { DrawSteps, FrameDrawSteps } from '../../shared/windowing/draw-steps';
 import { HomeStoreList } from './home-store-list';
-import { STORE_EMPTY_NEEDS_IDLE_MS, STORE_EMPTY_WITHIN_MS, STORE_ROWS_PER_STEP, StoreBlock } from './store-block';
+import { STORE_EMPTY_NEEDS_IDLE_MS, STORE_EMPTY_RETRY_MS, STORE_EMPTY_WITHIN_MS, STORE_ROWS_PER_STEP, StoreBlock } from './store-block';
 import { STORE_ROW_HEIGHT_PX, StoreRowView } from './store-row';
 import { StoreRowDom } from './store-row-dom';
 
@@ -128,14 +128,25 @@ describe('StoreBlock', () => {
       vi.advanceTimersByTime(1000);
       emptying().run(deadline(STORE_EMPTY_NEEDS_IDLE_MS - 1));
       expect(names()).toHaveLength(stores.length);
+      // It looks again a while later, not in the very next gap, and within what is left of its wait.
+      expect(idle.some((request) => request.timeout !== undefined)).toBe(false);
+      vi.advanceTimersByTime(STORE_EMPTY_RETRY_MS);
       const again = emptying();
-      expect(again.timeout).toBeLessThanOrEqual(STORE_EMPTY_WITHIN_MS - 1000);
+      expect(again.timeout).toBeLessThanOrEqual(STORE_EMPTY_WITHIN_MS - 1000 - STORE_EMPTY_RETRY_MS);
       again.run(deadline(0, true));
       expect(names()).toEqual([]);
 
+      // Idle time long enough: out at once.
       drawers.forEach((draw) => draw(true));
       drawers.forEach((draw) => draw(false));
       emptying().run(deadline(STORE_EMPTY_NEEDS_IDLE_MS));
+      expect(names()).toEqual([]);
+
+      // A page whose idle time is always short still takes them out once the wait is over.
+      drawers.forEach((draw) => draw(true));
+      drawers.forEach((draw) => draw(false));
+      vi.advanceTimersByTime(STORE_EMPTY_WITHIN_MS);
+      emptying().run(deadline(0));
       expect(names()).toEqual([]);
     } finally {
       fixture.destroy();

@@ -38,6 +38,8 @@ export const STORE_EMPTY_WITHIN_MS = 3000;
  * are left to the scroll, since rows taken out are laid out and painted again in the next frame.
  */
 export const STORE_EMPTY_NEEDS_IDLE_MS = 10;
+/** How long a block waits before it looks again for idle time long enough. */
+export const STORE_EMPTY_RETRY_MS = 100;
 
 /** One model for every block: the renderer of this component type marks its elements alike. */
 let blockRows: StoreRowDom | undefined;
@@ -180,8 +182,10 @@ export class StoreBlock implements OnInit, OnChanges {
       const wait = () => {
         const idle = requestIdleCallback(
           (deadline) => {
-            if (deadline.didTimeout || deadline.timeRemaining() >= STORE_EMPTY_NEEDS_IDLE_MS) this.empty();
-            else wait();
+            if (deadline.didTimeout || Date.now() >= until || deadline.timeRemaining() >= STORE_EMPTY_NEEDS_IDLE_MS) return this.empty();
+            // A gap between two frames: looked at again a while later, not in the very next gap.
+            const timer = setTimeout(wait, STORE_EMPTY_RETRY_MS);
+            this.cancelEmptying = () => clearTimeout(timer);
           },
           { timeout: Math.max(1, until - Date.now()) },
         );
