@@ -8,8 +8,9 @@
 // `--untraced` measures the frames per second alone, as the benchmark does.
 // Builds named after the runs are measured in turn, run by run (the machine drifts, so two builds
 // are only compared interleaved); without one, the build in dist/. The last run's trace is kept
-// in bench-trace.json for a closer look. Measures only: the benchmark's figures come from `npm run bench`.
+// in bench-trace.json at the top of the repository for a closer look. Measures only: the benchmark's figures come from `npm run bench`.
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import finder from '../e2e/find-chromium.cjs';
@@ -96,6 +97,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const untraced = args[0] === '--untraced';
   if (untraced) args.shift();
   const runs = Number(args[0] ?? 3);
+  if (!Number.isInteger(runs) || runs < 1) {
+    console.error('usage: node bench/trace-fling.mjs [--untraced] [runs] [build folder ...]');
+    process.exit(1);
+  }
   const builds = args.slice(1);
   const port = Number(process.env['E2E_PORT_BASE'] ?? 8300) + 60;
   const servers = [];
@@ -117,7 +122,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
           page,
           untraced ? {} : { before: () => startTracing(cdp), after: async () => void (events = await stopTracing(cdp)) },
         );
-        if (!untraced && run === runs - 1) writeFileSync('bench-trace.json', JSON.stringify(events));
+        if (!untraced && run === runs - 1) writeFileSync(join(root, 'bench-trace.json'), JSON.stringify(events));
         const figures = untraced ? { fps: fling.fps } : { fps: fling.fps, ...phasesOf(events) };
         results[which].push(figures);
         console.log(line(`[${builds[which] ?? 'dist'}]`, figures));

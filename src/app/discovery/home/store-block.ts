@@ -44,6 +44,9 @@ export const STORE_EMPTY_RETRY_MS = 100;
 /** One model for every block: the renderer of this component type marks its elements alike. */
 let blockRows: StoreRowDom | undefined;
 
+/** Whether the page can be asked for idle time (an old web view cannot). */
+const idleTimeKnown = () => typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
+
 /**
  * One block of the home list, its rows there while the block is near the view. Away from it,
  * the block keeps its place with the height it had when last drawn. Rows out of sight (below
@@ -84,7 +87,7 @@ export class StoreBlock implements OnInit, OnChanges {
   private cancelEmptying: (() => void) | null = null;
   private cancelPreparing: (() => void) | null = null;
 
-  /** Read only while the block is near. */
+  /** Read while the block is near, and worked out ahead in idle time while it is away. */
   private readonly views = computed(() => {
     const config = new AppConfig();
     const [coupons, ratings, withOffers] = [this.coupons(), this.ratings(), this.withOffers()];
@@ -139,7 +142,7 @@ export class StoreBlock implements OnInit, OnChanges {
    * brings blocks near in its frames, and each would first work them out there, in one go.
    */
   private prepareLater(): void {
-    if (this.cancelPreparing || typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') return;
+    if (this.cancelPreparing || !idleTimeKnown()) return;
     const idle = requestIdleCallback(() => {
       this.cancelPreparing = null;
       if (!this.near) this.views();
@@ -177,7 +180,7 @@ export class StoreBlock implements OnInit, OnChanges {
    */
   private emptyLater(): void {
     if (this.drawn.length === 0) return this.empty();
-    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    if (idleTimeKnown()) {
       const until = Date.now() + STORE_EMPTY_WITHIN_MS;
       const wait = () => {
         const idle = requestIdleCallback(
